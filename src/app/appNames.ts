@@ -1,0 +1,4 @@
+export const APP_NAMES = {
+  name: 'lu_Lumidra',
+  displayName: 'lu_lumidra',
+} as const;

@@ -1,0 +1,49 @@
+/**
+ * Push messaging. No push service runs in the browser or in tests, so this layer keeps what it was
+ * asked (the application id, the permission requests, the tags) and never fails its caller. A phone
+ * build swaps the body of these functions for the vendor SDK calls.
+ */
+export type PushPermission = 'granted' | 'denied' | 'undetermined';
+
+export interface PushRecord {
+  appId: string | null;
+  tags: Record<string, string>;
+  permissionRequests: number;
+}
+
+const record: PushRecord = { appId: null, tags: {}, permissionRequests: 0 };
+let permission: PushPermission = 'undetermined';
+
+export function initPushService(appId: string): void {
+  record.appId = appId;
+}
+
+export async function hasNotificationPermission(): Promise<boolean> {
+  return permission === 'granted';
+}
+
+export async function requestNotificationPermission(): Promise<boolean> {
+  record.permissionRequests += 1;
+  if (permission === 'undetermined') permission = 'denied';
+  return permission === 'granted';
+}
+
+/** The device's messaging token. The browser has none of its own; a stable stand-in per page load. */
+export async function getMessagingToken(): Promise<string> {
+  return 'web-messaging-token';
+}
+
+export async function sendTag(key: string, value: string): Promise<void> {
+  record.tags[key] = value;
+}
+
+export function pushRecord(): Readonly<PushRecord> {
+  return record;
+}
+
+export function resetPushForTests(state: Partial<{ permission: PushPermission }> = {}): void {
+  record.appId = null;
+  record.tags = {};
+  record.permissionRequests = 0;
+  permission = state.permission ?? 'undetermined';
+}
