@@ -9,3 +9,17 @@ jest.mock('@react-native-community/netinfo', () =>
 // Store and service tests talk to the real dev server over HTTP: use Node's adapter, not the
 // XMLHttpRequest stand-in of the React Native test environment.
 require('axios').defaults.adapter = 'http';
+
+// Secure storage has no native module under Jest: keep its values in memory.
+jest.mock('expo-secure-store', () => {
+  const values = new Map();
+  return {
+    getItemAsync: jest.fn(async (key) => (values.has(key) ? values.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      values.set(key, String(value));
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      values.delete(key);
+    }),
+  };
+});

@@ -1,0 +1,26 @@
+'use strict';
+
+// Starts the dev server on 127.0.0.1 (port from PORT, default 8787). `--static DIR` also serves the
+// exported web build from that folder.
+const { createDevServer } = require('./server');
+
+const args = process.argv.slice(2);
+const staticIndex = args.indexOf('--static');
+const staticDir = staticIndex >= 0 ? args[staticIndex + 1] : null;
+const port = Number(process.env.PORT || 8787);
+
+const dev = createDevServer({ staticDir, quiet: args.includes('--quiet') });
+dev
+  .listen(port, '127.0.0.1')
+  .then((url) => {
+    console.log(`[devserver] listening on ${url} (services: /main /content /uploader /v2)`);
+    if (staticDir) console.log(`[devserver] serving the web build from ${staticDir}: open ${url}/`);
+  })
+  .catch((error) => {
+    console.error(`[devserver] cannot listen on 127.0.0.1:${port}: ${error.message}`);
+    process.exit(1);
+  });
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => dev.close().then(() => process.exit(0)));
+}

@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { API_CONFIG } from '../net/apiClient';
+import { writeToken, removeToken } from '../platform/tokenStorage';
+
+// The dev server is plain CommonJS; tests run it in-process on a free port.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createDevServer } = require('../../devserver/server') as {
+  createDevServer: (options: { quiet: boolean }) => DevServerHandle;
+};
+
+export interface DevServerDb {
+  users: Record<string, unknown>[];
+  outbox: { mobile: string; text: string; code?: string }[];
+  [key: string]: unknown;
+}
+
+interface DevServerHandle {
+  app: { auth: { issueToken: (userId: number) => string } } & Record<string, unknown>;
+  db: DevServerDb;
+  listen: (port?: number, host?: string) => Promise<string>;
+  close: () => Promise<void>;
+}
+
+export interface TestServer {
+  url: string;
+  db: DevServerDb;
+  app: DevServerHandle['app'];
+  close: () => Promise<void>;
+}
+
+/** Starts a fresh dev server and points the client layer's four base addresses at it. */
+export async function startDevServer(): Promise<TestServer> {
+  const handle = createDevServer({ quiet: true });
+  const url = await handle.listen(0, '127.0.0.1');
+  Object.assign(API_CONFIG, {
+    defaultApiUrl: `${url}/main/`,
+    contantApiUrl: `${url}/content/`,
+    uploaderApiUrl: `${url}/uploader/`,
+    v2_url: `${url}/v2/`,
+  });
+  return { url, db: handle.db, app: handle.app, close: () => handle.close() };
+}
+
+/** Jest hooks: one fresh server for the file, storage emptied before each test. */
+export function useDevServer(): { readonly current: TestServer } {
+  const holder = {} as { current: TestServer };
+  beforeAll(async () => {
+    holder.current = await startDevServer();
+  });
+  afterAll(async () => {
+    await holder.current?.close();
+  });
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await removeToken();
+  });
+  return holder;
+}
+
+/** Stores a session for the next requests, as a sign-in would. */
+export async function signInAs(token: string, language: 'en' | 'ar' = 'en'): Promise<void> {
+  await writeToken(token);
+  await AsyncStorage.setItem('user-language', language);
+}
