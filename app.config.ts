@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The build keys. Each is read from the environment variable of the same name when the app is built
 // or started (a .env file may supply them); the defaults point at the local dev server.
-const DEV_ORIGIN = `http://127.0.0.1:${process.env.PORT || '8787'}`;
+const DEV_ORIGIN = `http://127.0.0.1:${process.env.DEVSERVER_PORT || '8787'}`;
 
 const BUILD_KEY_DEFAULTS = {
   DEFAULT_ROOT_URL_DEV: `${DEV_ORIGIN}/main/`,

@@ -1,10 +1,114 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { initI18n, layoutDirection } from '../i18n';
+import { AlertHost } from '../platform/alert';
+import { watchConnection, type ConnectionState } from '../platform/network';
+import { readToken } from '../platform/tokenStorage';
+import { sessionTokenRestored } from '../store/sessionActions';
+import { persistor, store } from '../store/store';
+import { useAppFonts } from '../ui/fonts';
+import { Colors } from '../ui/palette';
+import AppNavigator from './AppNavigator';
+import NoInternetScreen from './NoInternetScreen';
+import { runStartupJobs } from './startupJobs';
+
+// The translation set-up starts as soon as this module loads, before the first draw.
+const i18nReady = initI18n();
+
+let startupJobsStarted = false;
+
+function Spinner() {
+  return <ActivityIndicator testID="app-spinner" size="large" color={Colors.primaryColor} style={styles.spinner} />;
+}
+
+function useI18nReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    i18nReady.finally(() => alive && setReady(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return ready;
+}
+
+/** Waiting until the platform first reports a connection state, then following every change. */
+function useConnection(): { waiting: boolean; connected: ConnectionState } {
+  const [state, setState] = useState<{ waiting: boolean; connected: ConnectionState }>({ waiting: true, connected: null });
+  useEffect(
+    () =>
+      watchConnection((connected) =>
+        setState((previous) => ({
+          waiting: previous.waiting && connected === null,
+          connected,
+        })),
+      ),
+    [],
+  );
+  return state;
+}
+
+/** On phones the stored copy of the session leaves the token out: it comes back from secure storage. */
+async function restoreSessionToken(): Promise<void> {
+  if (Platform.OS === 'web') return;
+  try {
+    store.dispatch(sessionTokenRestored(await readToken()));
+  } catch {
+    // No readable token: the user starts signed out.
+  }
+}
+
+function NetworkGate({ children }: { children: ReactNode }) {
+  const { waiting, connected } = useConnection();
+  if (waiting) return <Spinner />;
+  if (connected === true) return <>{children}</>;
+  return <NoInternetScreen />;
+}
+
+/** The root component: the store at once; the first screen once texts, fonts and the stored state are in. */
 export default function App() {
+  const i18nLoaded = useI18nReady();
+  const fontsLoaded = useAppFonts();
+
+  useEffect(() => {
+    if (startupJobsStarted) return;
+    startupJobsStarted = true;
+    runStartupJobs();
+  }, []);
+
+  const ready = i18nLoaded && fontsLoaded;
   return (
-    <View>
-      <Text>Lumidra</Text>
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <SafeAreaView style={[styles.root, ready && { direction: layoutDirection() }]}>
+            <StatusBar style="dark" />
+            {ready ? (
+              <NetworkGate>
+                <PersistGate loading={<Spinner />} persistor={persistor} onBeforeLift={restoreSessionToken}>
+                  <AppNavigator />
+                </PersistGate>
+              </NetworkGate>
+            ) : (
+              <Spinner />
+            )}
+            <AlertHost />
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  root: { flex: 1, backgroundColor: Colors.whiteColor },
+  spinner: { marginTop: '70%' },
+});

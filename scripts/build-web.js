@@ -1,0 +1,17 @@
+#!/usr/bin/env node
+// Exports the web build. Usage: node scripts/build-web.js [outDir] [--devserver-port N]
+// The build keys come from the environment (see app.config.ts); --devserver-port points their
+// defaults at a dev server on another port (the browser tests use their own).
+const { spawnSync } = require('node:child_process');
+
+const args = process.argv.slice(2);
+const portIndex = args.indexOf('--devserver-port');
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+if (portIndex >= 0) env.DEVSERVER_PORT = args.splice(portIndex, 2)[1];
+const outDir = args[0] || 'dist';
+
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+  stdio: 'inherit',
+  env,
+});
+process.exit(result.status ?? 1);

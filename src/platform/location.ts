@@ -1,0 +1,66 @@
+import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { debugLog } from './debugLog';
+
+export const LOCATION_TIMEOUT_MS = 20000;
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Location request timed out')), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** Requests the current position once, with high accuracy. Nothing keeps the result. */
+export async function callLocation(): Promise<void> {
+  try {
+    await withTimeout(
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
+      LOCATION_TIMEOUT_MS,
+    );
+  } catch (error) {
+    debugLog.debug(error instanceof Error ? error.message : String(error));
+  }
+}
+
+async function askPermission(): Promise<boolean> {
+  if (Platform.OS === 'android') {
+    const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
+      title: 'Location Access Required',
+      message: 'This App needs to Access your location',
+      buttonPositive: 'OK',
+    });
+    return result === PermissionsAndroid.RESULTS.GRANTED;
+  }
+  const { status } = await Location.requestForegroundPermissionsAsync();
+  return status === Location.PermissionStatus.GRANTED;
+}
+
+async function requestLocation(): Promise<void> {
+  if (Platform.OS === 'ios') {
+    // iOS asks the user itself when the position is first requested.
+    await callLocation();
+    return;
+  }
+  try {
+    if (await askPermission()) await callLocation();
+    else debugLog.debug('Permission Denied');
+  } catch (error) {
+    debugLog.warn(error);
+  }
+}
+
+/** Starts the location request and returns at once, without a result. */
+export function getLocation(): void {
+  void requestLocation();
+}

@@ -1,0 +1,18 @@
+/** Connected, not connected, or not yet known (null). */
+export type ConnectionState = boolean | null;
+
+/**
+ * The browser's own connection state (navigator.onLine and its online/offline events). It reports
+ * the current state at once, then every change.
+ */
+export function watchConnection(listener: (connected: ConnectionState) => void): () => void {
+  const report = () => listener(typeof navigator === 'undefined' ? true : navigator.onLine);
+  window.addEventListener('online', report);
+  window.addEventListener('offline', report);
+  const initial = setTimeout(report, 0);
+  return () => {
+    clearTimeout(initial);
+    window.removeEventListener('online', report);
+    window.removeEventListener('offline', report);
+  };
+}

@@ -1,0 +1,26 @@
+/**
+ * The store-version check: asked once when this module loads. No store can be asked from the
+ * browser or from tests, so the check answers "no update" unless a test sets the answer first.
+ */
+export interface VersionCheckResult {
+  isNeeded: boolean;
+}
+
+let answer: Promise<VersionCheckResult> = Promise.resolve({ isNeeded: false });
+const asked: string[] = [];
+
+export const VersionCheck = {
+  needUpdate(): Promise<VersionCheckResult> {
+    asked.push('needUpdate');
+    return answer;
+  },
+};
+
+export function setVersionCheckAnswerForTests(result: VersionCheckResult | Error): void {
+  answer = result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
+  answer.catch(() => undefined);
+}
+
+export function versionCheckRecord(): readonly string[] {
+  return asked;
+}
