@@ -1,14 +1,31 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/baseline/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', 'bench/baseline/*'],
   },
   {
     rules: {
-      'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug', 'log'] }],
+      // axios, i18next and others are used through their default export on purpose.
+      'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    // Tests load modules afresh with require() inside jest.isolateModules, and useDevServer()
+    // registers Jest hooks for a file: it is no React hook.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Playwright fixtures hand over their value through a function called `use`.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['devserver/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);

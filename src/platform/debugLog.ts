@@ -8,7 +8,6 @@ type Sink = (level: Level, args: unknown[]) => void;
 const consoleSink: Sink = (level, args) => {
   if (typeof __DEV__ !== 'undefined' && !__DEV__) return;
   if (process.env.NODE_ENV === 'test') return;
-  // eslint-disable-next-line no-console
   (level === 'debug' ? console.log : console[level])(...args);
 };
 

@@ -1,0 +1,96 @@
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { createDevServer } = require('./server');
+const { validate } = require('./lib/errors');
+
+let dev;
+let base;
+let staticDir;
+
+beforeAll(async () => {
+  staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumidra-static-'));
+  fs.writeFileSync(path.join(staticDir, 'index.html'), '<html>app</html>');
+  dev = createDevServer({ quiet: true, staticDir });
+  dev.app.get('main', 'needs-user', (ctx) => ({ data: { id: ctx.requireUser().id } }));
+  dev.app.post('main', 'checked', (ctx) => {
+    validate(ctx.body, { email: ['required', 'email'], password: ['required', 'min:8'] }, ctx.lang);
+    return { data: 'ok' };
+  });
+  base = await dev.listen(0);
+});
+
+afterAll(() => dev.close());
+
+const get = (p, headers = {}) => fetch(`${base}${p}`, { headers });
+
+describe('start-up reads', () => {
+  test.each(['en', 'ar'])('settings carry languages and the four program types with their trees (%s)', async (lang) => {
+    const body = await (await get('/main/settings', { lang })).json();
+    const programs = body.data.programs;
+    expect(programs.map((p) => p.id)).toEqual([1, 2, 3, 4]);
+    expect(programs[0].grades[0].sections[0].subjects.length).toBeGreaterThan(0);
+    expect(programs[1].universities[0].colleges[0].specialties[0].subjects.length).toBeGreaterThan(0);
+    expect(programs[2].grades[0].subjects.length).toBeGreaterThan(0);
+    expect(programs[3].programs[0].grades[0].program_type[0].subjects.length).toBeGreaterThan(0);
+    expect(body.data.languages.length).toBeGreaterThan(0);
+    const name = programs[0].name;
+    expect(lang === 'ar' ? /[\u0600-\u06FF]/.test(name) : /^[A-Za-z ]+$/.test(name)).toBe(true);
+    expect(programs[0].image).toBe(`${base}/static/img/program-tawjihi.png`);
+  });
+
+  test.each([
+    ['/main/get-files-type', (d) => d.some((t) => t.id === 13 && t.name)],
+    ['/main/get-academic-year', (d) => d.every((y) => y.id && y.year_title)],
+    ['/main/all-cities-areas', (d) => d.cities.length > 0 && d.areas.every((a) => d.cities.some((c) => c.id === a.city_id))],
+    ['/v2/category/rectorial', (d) => d.every((c) => c.id && c.name && c.year && c.image)],
+  ])('%s answers { data } of the shape the app reads', async (p, check) => {
+    const response = await get(p, { lang: 'ar' });
+    expect(response.status).toBe(200);
+    expect(check((await response.json()).data)).toBe(true);
+  });
+});
+
+describe('service behaviour', () => {
+  test('signed-in operations answer 401 for a guest and for an unknown token', async () => {
+    expect((await get('/main/needs-user', { authorization: 'Bearer null' })).status).toBe(401);
+    expect((await get('/main/needs-user', { authorization: 'Bearer nope' })).status).toBe(401);
+    dev.db.users.push({ id: 77, email: 'x@y.z' });
+    const token = dev.app.auth.issueToken(77);
+    const ok = await get('/main/needs-user', { authorization: `Bearer ${token}` });
+    expect(await ok.json()).toEqual({ data: { id: 77 } });
+  });
+
+  test('invalid bodies get 422 with errors keyed by field and a message, in the request language', async () => {
+    const post = (body, lang) =>
+      fetch(`${base}/main/checked`, { method: 'POST', headers: { 'content-type': 'application/json', lang }, body: JSON.stringify(body) });
+    const en = await (await post({ email: 'nope', password: 'short' }, 'en')).json();
+    expect(Object.keys(en.errors)).toEqual(['email', 'password']);
+    expect(en.message).toBe(en.errors.email[0]);
+    const ar = await post({}, 'ar');
+    expect(ar.status).toBe(422);
+    expect((await ar.json()).errors.email[0]).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  test('CORS answers loopback origins only', async () => {
+    const preflight = (origin) =>
+      fetch(`${base}/main/settings`, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-headers': 'authorization,lang,api,program' },
+      });
+    const local = await preflight('http://localhost:8081');
+    expect(local.status).toBe(204);
+    expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(local.headers.get('access-control-allow-headers')).toContain('authorization');
+    const foreign = await preflight('https://evil.example');
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  test('unknown operations answer 404 and the web build is served with a fallback to index.html', async () => {
+    expect((await get('/main/no-such-thing')).status).toBe(404);
+    expect(await (await get('/some/route')).text()).toBe('<html>app</html>');
+    const escape = await get('/..%2f..%2fetc%2fpasswd');
+    expect(await escape.text()).not.toContain('root:');
+  });
+});
