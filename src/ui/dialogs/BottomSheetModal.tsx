@@ -1,0 +1,59 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { Colors } from '../palette';
+import { shadow } from '../shadow';
+import { useTranslate } from '../text/useTranslate';
+
+export interface BottomSheetModalProps {
+  isModalVisible?: boolean;
+  /** Called by a tap that no control of the sheet takes, and by the system's back action. */
+  toggleModal?: () => void;
+  /** The sheet's height as a share of the screen, such as "75%"; else as tall as its content. */
+  height?: string;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/** A sheet that slides up from the bottom edge over a dimmed screen. */
+export function BottomSheetModal({
+  isModalVisible = false,
+  toggleModal,
+  height,
+  children,
+  testID = 'bottom-sheet',
+}: BottomSheetModalProps) {
+  const translate = useTranslate();
+  return (
+    <Modal transparent animationType="slide" visible={isModalVisible} onRequestClose={toggleModal}>
+      <View style={styles.layer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('common:Cancel')}
+          testID={`${testID}-backdrop`}
+          style={StyleSheet.absoluteFill}
+          onPress={toggleModal}
+        />
+        {/* The sheet's own background closes it too; its controls take their own taps. */}
+        <Pressable
+          accessible={false}
+          testID={testID}
+          onPress={toggleModal}
+          style={[styles.sheet, height ? { height: height as DimensionValue } : null]}
+        >
+          {children}
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,.4)' },
+  sheet: {
+    backgroundColor: Colors.whiteColor,
+    borderTopStartRadius: 40,
+    borderTopEndRadius: 40,
+    ...shadow(Colors.SonicSilver, 0.3, 8, -2),
+  },
+});

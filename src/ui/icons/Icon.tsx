@@ -1,0 +1,26 @@
+import React from 'react';
+import { Text, type TextProps } from 'react-native';
+
+import { RemixIconFont } from './RemixIconFont';
+import { DEFAULT_REMIX_ICON, remixGlyphName } from './remixIconName';
+
+export const INVALID_ICON_TEXT = 'Invalid Icon Name';
+
+export interface IconProps extends Omit<TextProps, 'children'> {
+  /** Remix icon name, with or without the "ri-" prefix: "ri-close-line", "eye-fill". */
+  name?: string;
+  /** Fill colour; null or empty draws black. */
+  color?: string | null;
+  /** Width and height; a numeric text also serves. */
+  size?: number | string;
+}
+
+/** An icon of the remix set, drawn by its name. Props other than these go to the drawn glyph. */
+export function Icon({ name = DEFAULT_REMIX_ICON, color, size = 24, ...rest }: IconProps) {
+  const glyph = remixGlyphName(name);
+  if (!glyph) {
+    return <Text {...rest}>{INVALID_ICON_TEXT}</Text>;
+  }
+  const numericSize = typeof size === 'number' ? size : Number(size) || 24;
+  return <RemixIconFont {...rest} name={glyph} color={color || 'black'} size={numericSize} />;
+}

@@ -1,0 +1,182 @@
+import React, { useImperativeHandle, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
+} from 'react-native';
+
+import { Icon } from '../icons/Icon';
+import { Colors } from '../palette';
+import { shadow } from '../shadow';
+import { useTranslate } from '../text/useTranslate';
+import { Fonts } from '../typography';
+import { COUNTRIES, flagOf, splitPhoneNumber, toInternational, type Country } from './countries';
+
+/** What a caller reads from a phone field through its `customRef`. */
+export interface PhoneInputHandle {
+  /** The number held now, in international form ("+962791234567"); empty when nothing is typed. */
+  getNumber(): string;
+  /** The national part as typed. */
+  getNationalNumber(): string;
+  getCountry(): Country;
+  focus(): void;
+  blur(): void;
+}
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+export interface PhoneNumberInputProps {
+  initialValue?: string | number | null;
+  placeholder?: string;
+  onChangePhoneNumber?: (number: string) => void;
+  onBlur?: (event: FocusEvent) => void;
+  onFocus?: (event: FocusEvent) => void;
+  disabled?: boolean;
+  testID?: string;
+  ref?: React.Ref<PhoneInputHandle>;
+}
+
+/** A phone number with its country, Jordan first. Reports the number in international form. */
+export function PhoneNumberInput({
+  initialValue,
+  placeholder,
+  onChangePhoneNumber,
+  onBlur,
+  onFocus,
+  disabled = false,
+  testID = 'phone-input',
+  ref,
+}: PhoneNumberInputProps) {
+  const translate = useTranslate();
+  const [initial] = useState(() => splitPhoneNumber(initialValue));
+  const [country, setCountry] = useState<Country>(initial.country);
+  const [national, setNational] = useState(initial.national);
+  const [choosing, setChoosing] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getNumber: () => toInternational(country, national),
+      getNationalNumber: () => national,
+      getCountry: () => country,
+      focus: () => inputRef.current?.focus(),
+      blur: () => inputRef.current?.blur(),
+    }),
+    [country, national],
+  );
+
+  const changeNational = (text: string) => {
+    const digits = text.replace(/\D/g, '');
+    setNational(digits);
+    onChangePhoneNumber?.(toInternational(country, digits));
+  };
+
+  const chooseCountry = (next: Country) => {
+    setChoosing(false);
+    setCountry(next);
+    onChangePhoneNumber?.(toInternational(next, national));
+  };
+
+  return (
+    <View style={[styles.box, disabled && styles.disabled]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${translate('common:choose')} +${country.callingCode}`}
+        testID={`${testID}-country`}
+        onPress={() => setChoosing(true)}
+        style={styles.country}
+      >
+        <Text style={styles.flag}>{flagOf(country.iso)}</Text>
+        <Text style={styles.callingCode}>+{country.callingCode}</Text>
+        <Icon name="arrow-down-s-line" size={16} color={Colors.SonicSilver} />
+      </Pressable>
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        style={styles.number}
+        value={national}
+        onChangeText={changeNational}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.Silver}
+        keyboardType="phone-pad"
+        textContentType="telephoneNumber"
+        autoComplete="tel"
+        onBlur={onBlur}
+        onFocus={onFocus}
+      />
+      <Modal
+        transparent
+        animationType="fade"
+        visible={choosing}
+        onRequestClose={() => setChoosing(false)}
+      >
+        <View style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={translate('common:Cancel')}
+            onPress={() => setChoosing(false)}
+          />
+          <View style={styles.list}>
+            <FlatList
+              data={COUNTRIES}
+              keyExtractor={(item) => item.iso}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`+${item.callingCode}`}
+                  accessibilityState={{ selected: item.iso === country.iso }}
+                  testID={`${testID}-country-${item.iso}`}
+                  onPress={() => chooseCountry(item)}
+                  style={[styles.option, item.iso === country.iso && styles.optionChosen]}
+                >
+                  <Text style={styles.flag}>{flagOf(item.iso)}</Text>
+                  <Text style={styles.callingCode}>+{item.callingCode}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 60,
+    paddingHorizontal: 15,
+    paddingVertical: 2,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: Colors.Silver2,
+    backgroundColor: Colors.whiteColor,
+    ...shadow(Colors.SonicSilver, 0.15),
+  },
+  disabled: { backgroundColor: Colors.Cultured },
+  country: { flexDirection: 'row', alignItems: 'center', marginEnd: 10 },
+  flag: { fontSize: 22, marginEnd: 6 },
+  callingCode: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.jet, marginEnd: 2 },
+  number: {
+    flex: 1,
+    height: '100%',
+    fontFamily: Fonts.regular,
+    fontSize: 12,
+    color: Colors.SonicSilver,
+    textAlign: 'left',
+    writingDirection: 'ltr',
+  },
+  backdrop: { flex: 1, backgroundColor: Colors.blackTrans, justifyContent: 'center', alignItems: 'center' },
+  list: { backgroundColor: Colors.whiteColor, borderRadius: 10, maxHeight: '60%', width: '70%', paddingVertical: 6 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 20 },
+  optionChosen: { backgroundColor: Colors.LavenderWeb },
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../icons/Icon';
+import { Colors } from '../palette';
+import { TranslatedText } from '../text/TranslatedText';
+import { useTranslate } from '../text/useTranslate';
+import { Fonts } from '../typography';
+
+export interface RadioOption<Id = number | string> {
+  id?: Id;
+  /** Translation key of the option's text. */
+  title: string;
+  checked?: boolean;
+}
+
+export interface RadioGroupFieldProps<Id = number | string> {
+  label?: string;
+  options?: readonly RadioOption<Id>[];
+  /** Called with the pressed option's `id`; the caller sets `checked` anew. */
+  onPress?: (id: Id | undefined) => void;
+  error?: string | false | null;
+  testID?: string;
+}
+
+/** A labelled row of radio options with an error line. */
+export function RadioGroupField<Id = number | string>({
+  label,
+  options = [],
+  onPress,
+  error,
+  testID = 'radio-group',
+}: RadioGroupFieldProps<Id>) {
+  const translate = useTranslate();
+  return (
+    <View>
+      {label ? <TranslatedText style={styles.label}>{label}</TranslatedText> : null}
+      <View style={styles.row} accessibilityRole="radiogroup">
+        {options.map((option, index) => (
+          <Pressable
+            key={option.id == null ? `index-${index}` : String(option.id)}
+            accessibilityRole="radio"
+            accessibilityLabel={translate(option.title)}
+            accessibilityState={{ checked: !!option.checked }}
+            testID={`${testID}-option-${option.id ?? `index-${index}`}`}
+            onPress={() => onPress?.(option.id)}
+            style={styles.option}
+          >
+            <Icon
+              testID={`${testID}-option-${option.id ?? `index-${index}`}-icon`}
+              name="ri-record-circle-fill"
+              size={25}
+              color={option.checked ? Colors.BlueCrayola : Colors.Platinum}
+            />
+            <TranslatedText style={styles.title}>{option.title}</TranslatedText>
+          </Pressable>
+        ))}
+      </View>
+      {error ? <TranslatedText style={styles.error}>{error}</TranslatedText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontFamily: Fonts.bold,
+    fontSize: 13,
+    color: Colors.PrussianBlue,
+    textAlign: 'left',
+    alignSelf: 'flex-start',
+    margin: 10,
+  },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  option: { flexDirection: 'row', alignItems: 'center', marginEnd: 20 },
+  title: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.BlackCoral, marginHorizontal: 10 },
+  error: { color: Colors.red, fontSize: 12, textAlign: 'left', alignSelf: 'flex-start' },
+});

@@ -1,0 +1,102 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../palette';
+import { renderWithI18n } from '../testing/renderWithI18n';
+import type { PhoneInputHandle } from './PhoneNumberInput';
+import {
+  MASKED_PASSWORD_PLACEHOLDER,
+  SAMPLE_PASSWORD_PLACEHOLDER,
+  TextField,
+} from './TextField';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('error line and label', () => {
+  test.each([false, null, ''] as const)('an error of %p shows no line', async (error) => {
+    await renderWithI18n(<TextField label="common:City" error={error} />);
+    expect(screen.getByText('City')).toBeOnTheScreen();
+    expect(screen.queryByText('This field is required')).toBeNull();
+  });
+
+  test.each([
+    ['common:field_required', 'This field is required'],
+    ['The mobile has already been taken.', 'The mobile has already been taken.'],
+  ])('the error %p shows as %p', async (error, shown) => {
+    await renderWithI18n(<TextField error={error} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  test('a label translated already is shown unchanged', async () => {
+    await renderWithI18n(<TextField label="E-mail" />);
+    expect(screen.getByText('E-mail')).toBeOnTheScreen();
+  });
+});
+
+describe('password field', () => {
+  test('the eye flips between masked and shown text, never showing the caller placeholder', async () => {
+    await renderWithI18n(<TextField secureTextEntry placeholder="Your password" />);
+    const input = () => screen.getByTestId('text-field');
+    const eyeColour = () => styleOf('text-field-eye-icon').color;
+
+    expect(input().props.secureTextEntry).toBe(true);
+    expect(input().props.placeholder).toBe(MASKED_PASSWORD_PLACEHOLDER);
+    expect(MASKED_PASSWORD_PLACEHOLDER).toHaveLength(13);
+    expect(eyeColour()).toBe(Colors.black);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Password' }));
+    expect(input().props.secureTextEntry).toBe(false);
+    expect(input().props.placeholder).toBe(SAMPLE_PASSWORD_PLACEHOLDER);
+    expect(eyeColour()).toBe(Colors.BlueCrayola);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Password' }));
+    expect(input().props.secureTextEntry).toBe(true);
+    expect(input().props.placeholder).toBe(MASKED_PASSWORD_PLACEHOLDER);
+  });
+
+  test('a later change of secureTextEntry does not unmask the text', async () => {
+    const { rerender } = await renderWithI18n(<TextField secureTextEntry />);
+    rerender(<TextField secureTextEntry={false} />);
+    expect(screen.getByTestId('text-field').props.secureTextEntry).toBe(true);
+  });
+});
+
+test('a disabled field is grey and still accepts typing', async () => {
+  const onChangeText = jest.fn();
+  await renderWithI18n(<TextField disabled onChangeText={onChangeText} />);
+  expect(styleOf('text-field').backgroundColor).toBe(Colors.Cultured);
+  expect(screen.getByTestId('text-field').props.editable).toBe(true);
+  fireEvent.changeText(screen.getByTestId('text-field'), 'abc');
+  expect(onChangeText).toHaveBeenCalledWith('abc');
+});
+
+describe('phone field', () => {
+  test('starts on Jordan from the stored number, ignores value, and reports "+962" numbers', async () => {
+    const onChange = jest.fn();
+    const ref = createRef<PhoneInputHandle>();
+    await renderWithI18n(
+      <TextField isPhoneInput value="ignored" initialValue="962791234567" customRef={ref} onChangePhoneNumber={onChange} />,
+    );
+    const input = screen.getByTestId('text-field');
+    expect(input.props.value).toBe('791234567');
+    expect(screen.getByText('+962')).toBeOnTheScreen();
+    expect(ref.current?.getNumber()).toBe('+962791234567');
+
+    fireEvent.changeText(input, '0781112223');
+    expect(onChange).toHaveBeenLastCalledWith('+962781112223');
+    expect(ref.current?.getNumber()).toBe('+962781112223');
+
+    fireEvent.changeText(input, '');
+    expect(onChange).toHaveBeenLastCalledWith('');
+  });
+
+  test('choosing another country reports the number with its code', async () => {
+    const onChange = jest.fn();
+    await renderWithI18n(<TextField isPhoneInput initialValue="791234567" onChangePhoneNumber={onChange} />);
+    fireEvent.press(screen.getByTestId('text-field-country'));
+    fireEvent.press(screen.getByTestId('text-field-country-AE'));
+    expect(onChange).toHaveBeenLastCalledWith('+971791234567');
+    expect(screen.getByText('+971')).toBeOnTheScreen();
+  });
+});

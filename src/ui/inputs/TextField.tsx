@@ -1,0 +1,178 @@
+import React, { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type TextInputProps,
+  type TargetedEvent,
+} from 'react-native';
+
+import { useIsRTL } from '../direction';
+import { Icon } from '../icons/Icon';
+import { Colors } from '../palette';
+import { shadow } from '../shadow';
+import { TranslatedText } from '../text/TranslatedText';
+import { useTranslate } from '../text/useTranslate';
+import { Fonts } from '../typography';
+import { PhoneNumberInput, type PhoneInputHandle } from './PhoneNumberInput';
+
+// Fixed texts: the masked and the sample password placeholders.
+export const MASKED_PASSWORD_PLACEHOLDER = '*************';
+export const SAMPLE_PASSWORD_PLACEHOLDER = '47q@wNsLuBoD';
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+export interface TextFieldProps {
+  /** A translation key, or a text translated already. */
+  label?: string;
+  /** Shown as given (callers translate it); a password field shows its own. */
+  placeholder?: string;
+  value?: string | number;
+  defaultValue?: string;
+  onChangeText?: (text: string) => void;
+  /** Phone variant: the number in international form after every change. */
+  onChangePhoneNumber?: (number: string) => void;
+  onBlur?: (event: FocusEvent) => void;
+  onFocus?: (event: FocusEvent) => void;
+  secureTextEntry?: boolean;
+  multiline?: boolean;
+  textContentType?: TextInputProps['textContentType'];
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+  /** Only the look: a grey background. Pass `editable` false as well to lock the field. */
+  disabled?: boolean;
+  autoFocus?: boolean;
+  /** A message key or a server message; a false, null or empty value shows no line. */
+  error?: string | false | null;
+  isPhoneInput?: boolean;
+  /** Phone variant: the number the input starts with. */
+  initialValue?: string | number | null;
+  /** Phone variant: lets the caller read the number the input holds now. */
+  customRef?: React.Ref<PhoneInputHandle>;
+  testID?: string;
+}
+
+/** The labelled input of the forms, with its error line, a password eye and a phone variant. */
+export function TextField({
+  label,
+  placeholder,
+  value,
+  defaultValue,
+  onChangeText,
+  onChangePhoneNumber,
+  onBlur,
+  onFocus,
+  secureTextEntry = false,
+  multiline = false,
+  textContentType,
+  keyboardType = 'default',
+  editable = true,
+  disabled = false,
+  autoFocus = false,
+  error,
+  isPhoneInput = false,
+  initialValue,
+  customRef,
+  testID = 'text-field',
+}: TextFieldProps) {
+  const translate = useTranslate();
+  const rtl = useIsRTL();
+  // Starts from the first secureTextEntry; only the eye changes it afterwards.
+  const [hidden, setHidden] = useState(secureTextEntry);
+
+  const passwordPlaceholder = hidden ? MASKED_PASSWORD_PLACEHOLDER : SAMPLE_PASSWORD_PLACEHOLDER;
+
+  return (
+    <View style={styles.container}>
+      {label ? (
+        <TranslatedText style={[styles.label, secureTextEntry && styles.passwordLabel]}>
+          {label}
+        </TranslatedText>
+      ) : null}
+      {isPhoneInput ? (
+        <PhoneNumberInput
+          ref={customRef}
+          initialValue={initialValue}
+          placeholder={placeholder}
+          onChangePhoneNumber={onChangePhoneNumber}
+          onBlur={onBlur}
+          onFocus={onFocus}
+          disabled={disabled}
+          testID={testID}
+        />
+      ) : (
+        <View style={styles.row}>
+          <TextInput
+            testID={testID}
+            style={[
+              styles.input,
+              { textAlign: rtl ? 'right' : 'left' },
+              disabled && styles.disabled,
+              secureTextEntry && styles.passwordInput,
+            ]}
+            value={value == null ? undefined : String(value)}
+            defaultValue={defaultValue}
+            onChangeText={onChangeText}
+            onBlur={onBlur}
+            onFocus={onFocus}
+            placeholder={secureTextEntry ? passwordPlaceholder : placeholder}
+            placeholderTextColor={Colors.Silver}
+            secureTextEntry={hidden}
+            multiline={multiline}
+            textContentType={textContentType}
+            keyboardType={keyboardType}
+            editable={editable}
+            autoFocus={autoFocus}
+          />
+          {secureTextEntry ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('common:password')}
+              accessibilityState={{ checked: !hidden }}
+              testID={`${testID}-eye`}
+              onPress={() => setHidden((h) => !h)}
+              style={styles.eye}
+              hitSlop={8}
+            >
+              <Icon
+                name="eye-fill"
+                size={24}
+                color={hidden ? Colors.black : Colors.BlueCrayola}
+                testID={`${testID}-eye-icon`}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+      {error ? <TranslatedText style={styles.error}>{error}</TranslatedText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginVertical: 12 },
+  label: { fontFamily: Fonts.bold, fontSize: 12, color: Colors.jet, alignSelf: 'flex-start' },
+  passwordLabel: { marginBottom: 5 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: Colors.Silver2,
+    paddingVertical: 14,
+    paddingHorizontal: 30,
+    fontFamily: Fonts.regular,
+    fontSize: 12,
+    color: Colors.jet,
+    backgroundColor: Colors.whiteColor,
+    ...shadow(Colors.SonicSilver, 0.15),
+  },
+  // Leaves room for the eye drawn over the field's end.
+  passwordInput: { paddingEnd: 50 },
+  disabled: { backgroundColor: Colors.Cultured },
+  eye: { marginStart: -45 },
+  error: { color: Colors.red, fontSize: 10, marginTop: 5, alignSelf: 'flex-start' },
+});

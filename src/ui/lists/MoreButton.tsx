@@ -1,0 +1,42 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '../icons/Icon';
+import { Colors } from '../palette';
+import { useTranslate } from '../text/useTranslate';
+
+export interface MoreButtonProps {
+  moreButtonOnPress?: () => void;
+  backgroundColor?: string;
+  testID?: string;
+}
+
+/** The small three-dot button over the end corner of a card. */
+export function MoreButton({ moreButtonOnPress, backgroundColor, testID = 'more-button' }: MoreButtonProps) {
+  const translate = useTranslate();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate('common:SeeMore')}
+      testID={testID}
+      onPress={moreButtonOnPress}
+      style={[styles.button, { backgroundColor: backgroundColor || Colors.FrenchSkyBlue }]}
+    >
+      <Icon name="more-line" size={14} color={Colors.BlackCoral} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: 10,
+    end: 10,
+    zIndex: 1,
+    width: 30,
+    height: 30,
+    borderRadius: 5,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
