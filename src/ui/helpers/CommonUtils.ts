@@ -36,3 +36,6 @@ export function isPhoneValid(number: string | null | undefined): boolean {
   const allowedNext = MOBILE_COUNTRY_CODES[digits.slice(0, 3)];
   return allowedNext !== undefined && allowedNext.includes(digits[3]);
 }
+
+// The location request lives with the other device layers; it is offered here beside the mobile rule.
+export { callLocation, getLocation } from '../../platform/location';

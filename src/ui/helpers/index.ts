@@ -1,4 +1,4 @@
-export { isPhoneValid } from './CommonUtils';
+export { callLocation, getLocation, isPhoneValid } from './CommonUtils';
 export {
   curentFirstLevelLabel,
   curentFirstLevelPlaceholder,
