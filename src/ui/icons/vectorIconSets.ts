@@ -1,2 +1,6 @@
-// The further icon sets that some screens draw besides the remix icons.
-export { FontAwesome, Foundation, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+// The further icon sets that some screens draw besides the remix icons. Each comes from its own module
+// so that the bundle carries only these fonts, not every set of the package.
+export { default as FontAwesome } from '@expo/vector-icons/FontAwesome';
+export { default as Foundation } from '@expo/vector-icons/Foundation';
+export { default as Ionicons } from '@expo/vector-icons/Ionicons';
+export { default as MaterialCommunityIcons } from '@expo/vector-icons/MaterialCommunityIcons';

@@ -150,7 +150,9 @@ export function PhoneNumberInput({
 }
 
 const styles = StyleSheet.create({
+  // A phone number reads left to right in every language: code first, then the number.
   box: {
+    direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     height: 60,
@@ -163,11 +165,13 @@ const styles = StyleSheet.create({
     ...shadow(Colors.SonicSilver, 0.15),
   },
   disabled: { backgroundColor: Colors.Cultured },
-  country: { flexDirection: 'row', alignItems: 'center', marginEnd: 10 },
-  flag: { fontSize: 22, marginEnd: 6 },
-  callingCode: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.jet, marginEnd: 2 },
+  // The box is left to right in both languages, so its inner spacing is physical.
+  country: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  flag: { fontSize: 22, marginRight: 6 },
+  callingCode: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.jet, marginRight: 2 },
   number: {
     flex: 1,
+    minWidth: 0,
     height: '100%',
     fontFamily: Fonts.regular,
     fontSize: 12,

@@ -159,6 +159,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    minWidth: 0,
     borderRadius: 14,
     borderWidth: 2,
     borderColor: Colors.Silver2,
@@ -173,6 +174,7 @@ const styles = StyleSheet.create({
   // Leaves room for the eye drawn over the field's end.
   passwordInput: { paddingEnd: 50 },
   disabled: { backgroundColor: Colors.Cultured },
-  eye: { marginStart: -45 },
+  // Its start edge stands 45 units back from the field's end.
+  eye: { position: 'absolute', end: 21, top: 0, bottom: 0, justifyContent: 'center' },
   error: { color: Colors.red, fontSize: 10, marginTop: 5, alignSelf: 'flex-start' },
 });
