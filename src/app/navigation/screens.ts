@@ -1,0 +1,128 @@
+// The app's route map: one entry per screen that a navigator registers.
+//
+// A screen that is not in the app yet is `PlaceholderScreen`, which shows its route name. When a
+// feature lands its screen, it replaces just that screen's line with a lazy import of the module's
+// default export, for example:
+//   Courses: lazy(() => import('../../features/courses/screens/Courses')),
+// Every screen loads on demand, so a feature's libraries stay out of the start-up bundle; the
+// navigators wrap each entry in a Suspense boundary with a small spinner.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- kept for the lazy lines that features add
+import { lazy, type ComponentType } from 'react';
+
+import PlaceholderScreen from './PlaceholderScreen';
+import NothingYet from './NothingYet';
+
+// Screens read their parameters with useRoute(); a map of different screens has no one props type.
+export type ScreenComponent = ComponentType<any>;
+
+export const screens = {
+  // Accounts and onboarding
+  Guide: PlaceholderScreen,
+  ProgramType: PlaceholderScreen,
+  SigninScreen: PlaceholderScreen,
+  AccountRecovery: PlaceholderScreen,
+  AccountRecoveryOTP: PlaceholderScreen,
+  ResetPasswordScreen: PlaceholderScreen,
+  LoginMobile: PlaceholderScreen,
+  LoginMobileOTP: PlaceholderScreen,
+  SignupScreen: PlaceholderScreen,
+  Account: PlaceholderScreen,
+  AccountSettings: PlaceholderScreen,
+  DeleteAccount: PlaceholderScreen,
+  RegistrationInformation: PlaceholderScreen,
+  ChangePassword: PlaceholderScreen,
+  DeliveryInformation: PlaceholderScreen,
+  AdditionalInformation: PlaceholderScreen,
+  Help: PlaceholderScreen,
+  StaticPage: PlaceholderScreen,
+
+  // Courses, teachers, lessons and files
+  Courses: PlaceholderScreen,
+  CourseDetails: PlaceholderScreen,
+  QuestionsAndSummaries: PlaceholderScreen,
+  TeachersScreen: PlaceholderScreen,
+  TeacherProfile: PlaceholderScreen,
+  TeacherProfileCategory: PlaceholderScreen,
+  VideoScreen: PlaceholderScreen,
+  ReactNativeVideo: PlaceholderScreen,
+  Webview: PlaceholderScreen,
+  YoutubeIframe: PlaceholderScreen,
+  VimeoIframe: PlaceholderScreen,
+  InterActiveFiles: PlaceholderScreen,
+  PDF: PlaceholderScreen,
+
+  // E-school
+  LumidraSchool: PlaceholderScreen,
+  SchoolContent: PlaceholderScreen,
+  BookOptions: PlaceholderScreen,
+  ExamPage: PlaceholderScreen,
+  Lesson: PlaceholderScreen,
+  WorkSheet: PlaceholderScreen,
+
+  // Tawjihi
+  TawjihiPlan: PlaceholderScreen,
+  DefinitionList: PlaceholderScreen,
+  PlanStepsContent: PlaceholderScreen,
+  AverageCalculator: PlaceholderScreen,
+  FreeFoundationalCourses: PlaceholderScreen,
+  Tavrelo: PlaceholderScreen,
+
+  // Home, board and community
+  Home: PlaceholderScreen,
+  TawjihiHome: PlaceholderScreen,
+  BoardHome: PlaceholderScreen,
+  MyCourses: PlaceholderScreen,
+  MyFiles: PlaceholderScreen,
+  MyFavouriteHome: PlaceholderScreen,
+  MyFavouriteCourses: PlaceholderScreen,
+  MyFavouriteFiles: PlaceholderScreen,
+  MyFavouriteTeacher: PlaceholderScreen,
+  MyFavouriteBlogs: PlaceholderScreen,
+  TawjihiCalendar: PlaceholderScreen,
+  StudentOfficeHoursCalendar: PlaceholderScreen,
+  Blog: PlaceholderScreen,
+  BlogScreen: PlaceholderScreen,
+  Notification: PlaceholderScreen,
+  OfficeHour: PlaceholderScreen,
+  OfficeHoursViewer: PlaceholderScreen,
+  Scholarship: PlaceholderScreen,
+  ScholarshipForm: PlaceholderScreen,
+
+  // Purchase
+  MyCart: PlaceholderScreen,
+  Payment: PlaceholderScreen,
+  PaymentConfirmation: PlaceholderScreen,
+  LuCard: PlaceholderScreen,
+  PackagesList: PlaceholderScreen,
+  SalesPointsMap: PlaceholderScreen,
+
+  // App frame
+  ComingSoon: PlaceholderScreen,
+} satisfies Record<string, ScreenComponent>;
+
+export type ScreenName = keyof typeof screens;
+
+/**
+ * Pieces that features draw inside the app frame: the app-wide dialogs that the main stack mounts
+ * above its routes, and header elements. `NothingYet` draws nothing; a feature replaces its line
+ * with a lazy import of its module's default export, as for screens.
+ */
+export const pieces = {
+  // App-wide dialogs: no inputs; each reads its own flag from the store.
+  ScholarshipLoginDialog: NothingYet as ComponentType<object>,
+  CantApplyScholarshipDialog: NothingYet as ComponentType<object>,
+  DeleteAccountDialog: NothingYet as ComponentType<object>,
+  AccountDeletedDialog: NothingYet as ComponentType<object>,
+
+  // Header elements.
+  /** Header-right of the profile forms; `onPress` unlocks the form. */
+  EditHeaderButton: NothingYet as ComponentType<{ onPress: () => void }>,
+  /** Header-right of `PDF`: downloads the document held under the `Files` key. */
+  PdfDownloadButton: NothingYet as ComponentType<object>,
+  /** Header-right of `BlogScreen`: the route's `item` parameter. */
+  BlogMoreButton: NothingYet as ComponentType<{ item: unknown }>,
+  /** Header-left of the e-school's content routes; goes back (or to `to`). Null until it lands. */
+  HeaderBackButton: null as ComponentType<{ to?: string }> | null,
+  /** Header-left of the drawer's e-school entry; steps the wizard back. Null until it lands. */
+  LumidraSchoolHeaderLeft: null as ComponentType<{ navigation: { goBack: () => void } }> | null,
+};
