@@ -1,0 +1,27 @@
+import { DevSettings } from 'react-native';
+
+import { debugLog } from './debugLog';
+
+/**
+ * Restarts the app so that a new layout direction takes effect. Phones reload the JavaScript
+ * bundle; the forced direction is read again as the app comes back. Never fails its caller.
+ */
+let restarts = 0;
+
+export function restartApp(): void {
+  restarts += 1;
+  try {
+    DevSettings.reload();
+  } catch (error) {
+    debugLog.warn('restart failed', error instanceof Error ? error.message : 'unknown');
+  }
+}
+
+/** How many restarts were asked for since the module loaded (or since the last reset). For tests. */
+export function restartCount(): number {
+  return restarts;
+}
+
+export function resetRestartsForTests(): void {
+  restarts = 0;
+}
