@@ -75,7 +75,8 @@ export function toQueryParams(query: ListQuery & Record<string, unknown>): Recor
   const params: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(query)) {
     if ((LIST_QUERY_KEYS as readonly string[]).includes(key)) {
-      params[key] = JSON.stringify(Array.isArray(value) ? value : value == null ? [] : [value]);
+      // Text is taken as already encoded ("[692]"); wrapping it again would send '["[692]"]'.
+      params[key] = typeof value === 'string' ? value : JSON.stringify(Array.isArray(value) ? value : value == null ? [] : [value]);
     } else if (value !== undefined) {
       params[key] = value;
     }

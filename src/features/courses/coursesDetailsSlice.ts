@@ -1,11 +1,121 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-const initialState = {};
+import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
+import { loading, type RejectedPayload, type RequestState, type ServerErrorBody } from '../../net/types';
+import {
+  getAbstractSheetByResult,
+  getFilesByCourse,
+  getLessonQuestionByResult,
+  getLessonsByResult,
+  getWorksheetByResult,
+  type ByNeedleRequest,
+  type ByResultRequest,
+} from './service';
+import type { CourseFileRecord, CoursesDetailsState, LessonRecord, ResultSheetRecord, ShowDetails } from './types';
+
+const initialState: CoursesDetailsState = {
+  Files: { data: [], loading: loading.idle, error: null },
+  AbstractSheet: { data: {}, loading: loading.idle, error: null },
+  LessonQuestion: { data: {}, loading: loading.idle, error: null },
+  Worksheet: { data: {}, loading: loading.idle, error: null },
+  Lessons: { data: {}, loading: loading.idle, error: null },
+  showDetails: { showDetails: false, id: 0 },
+  visibleError: false,
+  visibleSuccess: false,
+  CoursesDetailsData: {},
+};
+
+export const CourseFiles = createAsyncThunkfunc<{ data: CourseFileRecord[] }, ByNeedleRequest>(
+  'CoursesDetails/CourseFiles',
+  getFilesByCourse,
+);
+
+export const AbstractSheetByResult = createAsyncThunkfunc<{ data: ResultSheetRecord }, ByResultRequest>(
+  'CoursesDetails/AbstractSheetByResults',
+  getAbstractSheetByResult,
+);
+
+export const LessonQuestionByResult = createAsyncThunkfunc<{ data: ResultSheetRecord }, ByResultRequest>(
+  'CoursesDetails/LessonQuestionByResult',
+  getLessonQuestionByResult,
+);
+
+export const WorksheetByResult = createAsyncThunkfunc<{ data: unknown }, ByResultRequest>(
+  'CoursesDetails/WorksheetByResult',
+  getWorksheetByResult,
+);
+
+export const LessonsByResult = createAsyncThunkfunc<{ data: { lesson: ResultSheetRecord } }, ByResultRequest>(
+  'CoursesDetails/LessonsByResult',
+  getLessonsByResult,
+);
+
+type SheetKey = 'AbstractSheet' | 'LessonQuestion' | 'Worksheet' | 'Lessons';
+
+/** The four sheets share one shape of request state; their `data` differs only in what it holds. */
+function setSheet(state: CoursesDetailsState, key: SheetKey, value: RequestState<unknown, RejectedPayload | null>) {
+  (state as unknown as Record<SheetKey, typeof value>)[key] = value;
+}
+
+/** The failed answer's body, or null when the failure brought no answer. */
+function bodyOf(payload: RejectedPayload | undefined): ServerErrorBody | null {
+  return payload && typeof payload === 'object' ? payload.data : null;
+}
 
 export const CoursesDetailsSlice = createSlice({
   name: 'CoursesDetails',
   initialState,
-  reducers: {},
+  reducers: {
+    setCoursesDetailsData(state, action: PayloadAction<LessonRecord>) {
+      state.CoursesDetailsData = action.payload;
+    },
+    setShowDetails(state, action: PayloadAction<ShowDetails>) {
+      state.showDetails = action.payload;
+    },
+    VisibleError(state, action: PayloadAction<boolean>) {
+      state.visibleError = action.payload;
+    },
+    setVisibleSucsses(state) {
+      state.visibleSuccess = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(CourseFiles.pending, (state) => {
+        state.Files = { data: [], loading: loading.pending, error: null };
+        state.visibleError = false;
+      })
+      .addCase(CourseFiles.fulfilled, (state, action) => {
+        state.Files = { data: action.payload?.data ?? [], loading: loading.fulfilled, error: null };
+        state.visibleError = false;
+      })
+      .addCase(CourseFiles.rejected, (state, action) => {
+        state.Files = { data: [], loading: loading.rejected, error: bodyOf(action.payload) };
+        state.visibleError = true;
+      });
+
+    for (const [thunk, key] of [
+      [AbstractSheetByResult, 'AbstractSheet'],
+      [LessonQuestionByResult, 'LessonQuestion'],
+      [WorksheetByResult, 'Worksheet'],
+      [LessonsByResult, 'Lessons'],
+    ] as const) {
+      builder
+        .addCase(thunk.pending, (state) => {
+          setSheet(state, key, { data: {}, loading: loading.pending, error: null });
+          state.visibleError = false;
+        })
+        .addCase(thunk.fulfilled, (state, action) => {
+          setSheet(state, key, { data: action.payload?.data ?? {}, loading: loading.fulfilled, error: null });
+          state.visibleError = false;
+        })
+        .addCase(thunk.rejected, (state, action) => {
+          setSheet(state, key, { data: {}, loading: loading.rejected, error: action.payload ?? null });
+          state.visibleError = true;
+        });
+    }
+  },
 });
 
+export const { setCoursesDetailsData, setShowDetails, VisibleError, setVisibleSucsses } = CoursesDetailsSlice.actions;
 export default CoursesDetailsSlice.reducer;

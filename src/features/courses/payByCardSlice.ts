@@ -1,11 +1,42 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-const initialState = {};
+import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
+import { loading, NO_RESPONSE_ERROR } from '../../net/types';
+import { checkoutBycard } from './cartService';
+import type { CardPurchase, PayByCardData, PayByCardState } from './types';
+
+const idle = (): PayByCardData => ({ loading: loading.idle, error: null, visibleSuccess: false });
+
+const initialState: PayByCardState = { payByCardData: idle() };
+
+/** Buys one course with a prepaid card's code, sent as the user typed it. */
+export const PayByCard = createAsyncThunkfunc<unknown, CardPurchase>('Card/PayByCard', checkoutBycard);
 
 export const PayByCardSlice = createSlice({
   name: 'PayByCard',
   initialState,
-  reducers: {},
+  reducers: {
+    PayByCardVisible(state) {
+      state.payByCardData = idle();
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(PayByCard.pending, (state) => {
+        state.payByCardData = { loading: loading.pending, error: null, visibleSuccess: false };
+      })
+      .addCase(PayByCard.fulfilled, (state) => {
+        state.payByCardData = { loading: loading.fulfilled, error: null, visibleSuccess: true };
+      })
+      .addCase(PayByCard.rejected, (state, action) => {
+        // The server's body carries the per-field messages; a failure without an answer keeps a
+        // message of its own so that the card screen still has something to show.
+        const payload = action.payload;
+        const error = payload && typeof payload === 'object' ? payload.data : { message: NO_RESPONSE_ERROR };
+        state.payByCardData = { loading: loading.rejected, error, visibleSuccess: false };
+      });
+  },
 });
 
+export const { PayByCardVisible } = PayByCardSlice.actions;
 export default PayByCardSlice.reducer;

@@ -1,0 +1,57 @@
+import { useCallback, useEffect } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { shouldLoginVisible } from '../../store/shouldLoginSlice';
+import { setSuccessData } from '../../store/successDialogSlice';
+import { AddItem, setVisibleSucssesAddToCart } from './cartSlice';
+import { selectCart } from './selectors';
+import type { CourseRecord } from './types';
+
+export type AddToCartCourse = Pick<CourseRecord, 'id' | 'campaign_details'>;
+
+/**
+ * The one way a course goes into the cart. The handler asks a guest to sign in, offers the course's
+ * package first (through `openCampaignDialog`) when `checkCampaign` is set and the course belongs to
+ * a campaign, and otherwise sends the add. While mounted, the hook turns every successful add into
+ * the app-wide success dialog, whose button leads to the cart.
+ */
+export function useAddToCart(
+  course: AddToCartCourse,
+  checkCampaign: boolean,
+  openCampaignDialog?: () => void,
+): () => void {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.users.token);
+  const loginVisible = useAppSelector((state) => state.ShouldLogin.isShouldLoginVisible);
+  const added = useAppSelector((state) => selectCart(state).AddInfo.visibleSuccess);
+
+  useEffect(() => {
+    if (!added) return;
+    dispatch(
+      setSuccessData({
+        isSuccessVisible: true,
+        successMessage: 'common:added_to_Cart',
+        ButtonText: 'common:View_cart',
+        screen: 'MyCart',
+        IconName: 'ri-check-fill',
+      }),
+    );
+    // Cleared at once, so that the next success raises the dialog again.
+    dispatch(setVisibleSucssesAddToCart());
+  }, [added, dispatch]);
+
+  const courseId = course.id;
+  const inCampaign = (course.campaign_details?.length ?? 0) > 0;
+
+  return useCallback(() => {
+    if (!token) {
+      dispatch(shouldLoginVisible(!loginVisible));
+      return;
+    }
+    if (checkCampaign && inCampaign) {
+      openCampaignDialog?.();
+      return;
+    }
+    dispatch(AddItem({ course_id: courseId }));
+  }, [token, loginVisible, checkCampaign, inCampaign, openCampaignDialog, courseId, dispatch]);
+}
