@@ -1,11 +1,170 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-const initialState = {};
+import { createAsyncThunkfunc } from '../../../net/createAsyncThunkfunc';
+import { loading, type PagedRequestState, type RejectedPayload, type RequestState } from '../../../net/types';
+import type { ProgramLevelRecord } from '../../../store/types';
+import { getAllTeachers, getTeachersBySubjects } from './service';
+import type {
+  AllTeachersRequest,
+  SubjectRef,
+  SubjectTeacherOption,
+  TeacherRecord,
+  TeachersBySubjectRequest,
+} from './types';
+
+/** A chosen node of the program tree, or {} for none. */
+export type ChosenNode = Partial<ProgramLevelRecord> & Record<string, unknown>;
+export type ChosenSubject = Partial<SubjectRef>;
+
+export interface TeachersState {
+  /** The whole directory of the program type; it comes whole, so the page fields keep their initial values. */
+  AllTeachers: PagedRequestState<TeacherRecord, RejectedPayload | null>;
+  TeachersBySubjectId: RequestState<SubjectTeacherOption[], RejectedPayload | null>;
+  SearchValue: string;
+  TeachersByName: TeacherRecord[];
+  currentGrade: ChosenNode;
+  currentSection: ChosenNode;
+  currentSpecialties: ChosenNode;
+  currentSubject: ChosenSubject;
+  // Each narrowed list is a snapshot taken when its choice changes, from the list above it then.
+  TeachersByCategories: TeacherRecord[];
+  TeachersBySection: TeacherRecord[];
+  TeachersBySpecialties: TeacherRecord[];
+  TeachersBySubject: TeacherRecord[];
+}
+
+/** The text, then whether level 1, level 2, the subject and level 3 have no choice, in that order. */
+export type SearchPayload = [text: string, noGrade: boolean, noSection: boolean, noSubject: boolean, noSpecialties: boolean];
+
+const initialState: TeachersState = {
+  AllTeachers: { data: [], loading: loading.idle, error: null, totalPages: 1, totalResult: 0 },
+  TeachersBySubjectId: { data: [], loading: loading.idle, error: null },
+  SearchValue: '',
+  TeachersByName: [],
+  currentGrade: {},
+  currentSection: {},
+  currentSpecialties: {},
+  currentSubject: {},
+  TeachersByCategories: [],
+  TeachersBySection: [],
+  TeachersBySpecialties: [],
+  TeachersBySubject: [],
+};
+
+export const AllTeachers = createAsyncThunkfunc<{ data?: TeacherRecord[] }, AllTeachersRequest>('Teachers/AllTeachers', getAllTeachers);
+
+export const getTeachersBySubjectId = createAsyncThunkfunc<
+  { data?: { teachers?: { teacher_id: number; name: string }[] } },
+  TeachersBySubjectRequest
+>('Teachers/TeachersbySubjectId', getTeachersBySubjects);
+
+type NodeId = number | string | null | undefined;
+
+const hasId = (id: NodeId): id is number | string => id !== undefined && id !== null && id !== '';
+
+function inCategory(teachers: TeacherRecord[], id: NodeId): TeacherRecord[] {
+  if (!hasId(id)) return [];
+  return teachers.filter((t) => Array.isArray(t.categories) && t.categories.some((c) => c === id));
+}
+
+function teachesSubject(teachers: TeacherRecord[], id: NodeId): TeacherRecord[] {
+  if (!hasId(id)) return [];
+  return teachers.filter((t) => Array.isArray(t.subjects) && t.subjects.some((s) => s?.id === id));
+}
+
+const isList = (value: unknown) => Array.isArray(value);
 
 export const TeachersSlice = createSlice({
   name: 'Teachers',
   initialState,
-  reducers: {},
+  reducers: {
+    setSearchValue(state, action: PayloadAction<string>) {
+      state.SearchValue = action.payload;
+    },
+    setGrade(state, action: PayloadAction<ChosenNode>) {
+      state.currentGrade = action.payload;
+    },
+    setSection(state, action: PayloadAction<ChosenNode>) {
+      state.currentSection = action.payload;
+    },
+    setSpecialties(state, action: PayloadAction<ChosenNode>) {
+      state.currentSpecialties = action.payload;
+    },
+    setSubject(state, action: PayloadAction<ChosenSubject>) {
+      state.currentSubject = action.payload;
+    },
+    setTeachersByCategories(state, action: PayloadAction<NodeId>) {
+      state.TeachersByCategories = inCategory(state.AllTeachers.data, action.payload);
+    },
+    setTeachersBySection(state, action: PayloadAction<NodeId>) {
+      state.TeachersBySection = inCategory(state.TeachersByCategories, action.payload);
+    },
+    setTeachersBySpecialties(state, action: PayloadAction<NodeId>) {
+      state.TeachersBySpecialties = inCategory(state.TeachersBySection, action.payload);
+    },
+    /** The source is the deepest level the chosen nodes have below them. */
+    setTeachersBySubject(state, action: PayloadAction<NodeId>) {
+      let source = state.TeachersByCategories;
+      if (isList(state.currentGrade.sections)) source = state.TeachersBySection;
+      else if (isList(state.currentSection.program_type) || isList(state.currentSection.specialties)) {
+        source = state.TeachersBySpecialties;
+      }
+      state.TeachersBySubject = teachesSubject(source, action.payload);
+    },
+    /** A case-sensitive substring match over the deepest filtered list, as typed (no trimming). */
+    setTeachersByName(state, action: PayloadAction<SearchPayload>) {
+      const [text, noGrade, noSection, noSubject, noSpecialties] = action.payload;
+      if (!text) {
+        state.TeachersByName = [];
+        return;
+      }
+      let source = state.AllTeachers.data;
+      if (!noSubject) source = state.TeachersBySubject;
+      else if (!noSpecialties) source = state.TeachersBySpecialties;
+      else if (!noSection) source = state.TeachersBySection;
+      else if (!noGrade) source = state.TeachersByCategories;
+      state.TeachersByName = source.filter((t) => typeof t.name === 'string' && t.name.includes(text));
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(AllTeachers.pending, (state) => {
+        state.AllTeachers = { ...state.AllTeachers, data: [], loading: loading.pending, error: null };
+      })
+      .addCase(AllTeachers.fulfilled, (state, action) => {
+        const list = action.payload?.data;
+        state.AllTeachers = { ...state.AllTeachers, data: Array.isArray(list) ? list : [], loading: loading.fulfilled, error: null };
+      })
+      .addCase(AllTeachers.rejected, (state, action) => {
+        state.AllTeachers = { ...state.AllTeachers, data: [], loading: loading.rejected, error: action.payload ?? null };
+      })
+      .addCase(getTeachersBySubjectId.pending, (state) => {
+        state.TeachersBySubjectId = { data: [], loading: loading.pending, error: null };
+      })
+      .addCase(getTeachersBySubjectId.fulfilled, (state, action) => {
+        const teachers = action.payload?.data?.teachers;
+        state.TeachersBySubjectId = {
+          data: Array.isArray(teachers) ? teachers.map((t) => ({ ...t, id: t.teacher_id })) : [],
+          loading: loading.fulfilled,
+          error: null,
+        };
+      })
+      .addCase(getTeachersBySubjectId.rejected, (state, action) => {
+        state.TeachersBySubjectId = { data: [], loading: loading.rejected, error: action.payload ?? null };
+      });
+  },
 });
 
+export const {
+  setSearchValue,
+  setGrade,
+  setSection,
+  setSpecialties,
+  setSubject,
+  setTeachersByCategories,
+  setTeachersBySection,
+  setTeachersBySpecialties,
+  setTeachersBySubject,
+  setTeachersByName,
+} = TeachersSlice.actions;
 export default TeachersSlice.reducer;
