@@ -246,6 +246,26 @@ FOUNDATION.forEach(([slug, name], i) => {
 
 const COURSE_BY_ID = new Map(COURSES.map((c) => [c.id, c]));
 
+/** The seeded students (accounts.js) by user id, with their program type. */
+const SEEDED_STUDENTS = { 1: 1, 4: 2, 5: 3, 6: 4 };
+
+/**
+ * What each seeded student starts with: one owned paid course (and, in Tawjihi, one foundational
+ * course), one favourite course and one cart line, so every program type shows owned and unowned
+ * courses, a favourite and a cart from the first start. Returns fresh lists on every call.
+ */
+function seededHoldings() {
+  const holdings = { owned: {}, favorites: {}, carts: {}, nextCartLineId: 1 };
+  for (const [userId, program] of Object.entries(SEEDED_STUDENTS)) {
+    const paid = COURSES.filter((c) => c.program === program && !c.is_foundation && c.price > 0 && c.price !== 15);
+    const foundation = program === 1 ? COURSES.filter((c) => c.is_foundation).slice(0, 1) : [];
+    holdings.owned[userId] = [paid[0].id, ...foundation.map((c) => c.id)];
+    holdings.favorites[userId] = [{ model: 'Course', item_id: paid[1].id, at: 0 }];
+    holdings.carts[userId] = [{ id: holdings.nextCartLineId++, course_id: paid[2].id }];
+  }
+  return holdings;
+}
+
 const LESSON_BY_ID = new Map(COURSES.flatMap((c) => c.units.flatMap((u) => u.classes.map((l) => [l.id, { lesson: l, course: c }]))));
 
-module.exports = { COURSES, COURSE_BY_ID, LESSON_BY_ID, SHEETS, PREPAID_CARDS, CLASS_GROUPS };
+module.exports = { COURSES, COURSE_BY_ID, LESSON_BY_ID, SHEETS, PREPAID_CARDS, CLASS_GROUPS, SEEDED_STUDENTS, seededHoldings };

@@ -8,7 +8,7 @@
 //   presentCourse / presentCourseDetails / presentFreeCourse / presentFile / presentTeacher
 //                                                           records as the app reads them
 const { localize } = require('../lib/util');
-const { COURSE_BY_ID } = require('./courses');
+const { COURSE_BY_ID, seededHoldings } = require('./courses');
 const { TEACHERS } = require('./teachers');
 
 /** The devices on which one user may watch one course. */
@@ -16,13 +16,14 @@ const DEVICES_PER_COURSE = 2;
 
 function courseState(db) {
   if (!db.courses) {
+    const seeded = seededHoldings();
     db.courses = {
-      owned: {}, // userId -> [courseId]
-      favorites: {}, // userId -> [{ model, item_id }]
+      owned: seeded.owned, // userId -> [courseId]
+      favorites: seeded.favorites, // userId -> [{ model, item_id }]
       watched: {}, // userId -> [lessonId]
       devices: {}, // `${userId}:${courseId}` -> [uuid]
-      carts: {}, // userId -> [{ id, course_id }]
-      nextCartLineId: 1,
+      carts: seeded.carts, // userId -> [{ id, course_id }]
+      nextCartLineId: seeded.nextCartLineId,
       orders: [], // checkouts on delivery: { id, user_id, courses, status, ... }
       usedCards: [], // prepaid card codes already spent
       paymentStatus: true, // answer of "apple-payment-status"
