@@ -1,22 +1,15 @@
 import type { ThunkRequest } from '../../net/types';
 import type { RootState } from '../../store/rootReducer';
+import { selectChosenClassId } from '../../store/userCategorySlice';
 import type { PlanRecord, PlanStepRecord, TawjihiPlanState } from './types';
-
-/** The first built-in Tawjihi class: the plan's class while the class store holds no class id. */
-export const DEFAULT_PLAN_CLASS_ID = 692;
 
 /** The plan page whose steps the plan screens show, whatever the class. */
 export const PLAN_STEPS_PAGE_ID = 2;
 
 const plan = (state: RootState) => state.TawjihiPlan as TawjihiPlanState;
 
-/** The class id held by the class store, or the first built-in class while it holds none. */
-export function selectPlanClassId(state: RootState): number | string {
-  const chosen = (state.UserCategoryInfo as { catagory?: unknown } | undefined)?.catagory;
-  if (typeof chosen === 'number' && Number.isFinite(chosen)) return chosen;
-  if (typeof chosen === 'string' && chosen.trim() !== '') return chosen;
-  return DEFAULT_PLAN_CLASS_ID;
-}
+/** The class id held by the class store, or the first built-in class (692) while it holds none. */
+export const selectPlanClassId = (state: RootState): number => selectChosenClassId(state);
 
 /** "The plan": the first plan of the class, or undefined while none is loaded. */
 export const selectPlan = (state: RootState): PlanRecord | undefined => plan(state).PlanData.data[0];
