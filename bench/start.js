@@ -1,0 +1,259 @@
+#!/usr/bin/env node
+// Start-up benchmark of the web build: `npm run bench:start` (add --no-build to reuse the last exports).
+//
+// Exports the app and the bare Expo app of bench/baseline/, serves each with its own dev server, and
+// loads each in headless Chromium with the CPU slowed 4x and a 4G-like link (9 Mbit/s down, 40 ms).
+// After one warm-up load of each, five loads each, alternating, every one in a fresh browser context
+// (empty cache and storage, so a first start). For every load it takes:
+//   - the time from navigation to the first text of the first screen (a text node with a letter or
+//     digit inside #root; icon glyphs do not count),
+//   - the JavaScript and the fonts transferred before it (bytes on the wire; the dev server does not
+//     compress, so the gzipped size of the same JavaScript files is given too),
+//   - the JavaScript heap after it (used size after a garbage collection),
+//   - the requests made before it, to spot start-up requests that come twice.
+// It prints medians with min and max, each as a ratio to the bare app's, checks the budget, and
+// writes everything to bench/out/results.json. A script, never a test: CI does not run it.
+const { spawn, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const { chromium } = require('playwright-core');
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT = path.join(__dirname, 'out');
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+const CPU_SLOWDOWN = 4;
+const LINK = { offline: false, latency: 40, downloadThroughput: 9_000_000 / 8, uploadThroughput: 3_000_000 / 8 };
+const BUDGET = { initialJsGzipKiB: 350, firstTextVsBare: 2.5 };
+
+const TARGETS = [
+  { name: 'app', label: 'Lumidra', dir: path.join(OUT, 'app'), port: Number(process.env.BENCH_APP_PORT || 8810) },
+  { name: 'bare', label: 'bare Expo app', dir: path.join(OUT, 'baseline'), port: Number(process.env.BENCH_BARE_PORT || 8811) },
+];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (fs.existsSync(candidate)) return candidate;
+  throw new Error('chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+function run(command, args, options) {
+  console.log(`$ ${[command, ...args].join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
+  if (result.status !== 0) throw new Error(`${command} failed (exit ${result.status})`);
+}
+
+function build() {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  // The app's build keys point at the dev server that serves it, so its requests stay on one origin.
+  run('node', ['scripts/build-web.js', path.relative(ROOT, TARGETS[0].dir), '--devserver-port', String(TARGETS[0].port)], {
+    cwd: ROOT,
+    env,
+  });
+  run('node', [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', TARGETS[1].dir, '--clear'], {
+    cwd: path.join(__dirname, 'baseline'),
+    env,
+  });
+}
+
+async function waitForServer(url, child) {
+  for (let i = 0; i < 100; i += 1) {
+    if (child.exitCode !== null) throw new Error(`the dev server for ${url} stopped (exit ${child.exitCode})`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no answer from ${url}`);
+}
+
+async function serve(target) {
+  const child = spawn('node', ['devserver/index.js', '--static', target.dir, '--quiet'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(target.port) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  await waitForServer(`http://127.0.0.1:${target.port}/main/settings`, child);
+  return child;
+}
+
+// Runs in the page before its own scripts: notes the moment the first text enters #root.
+function watchFirstText() {
+  const hasLetter = /[\p{L}\p{N}]/u;
+  const textIn = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) return hasLetter.test(node.data) ? node.data : null;
+    if (node.nodeType !== Node.ELEMENT_NODE || ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(node.nodeName)) return null;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) if (hasLetter.test(text.data)) return text.data;
+    return null;
+  };
+  const observer = new MutationObserver((mutations) => {
+    const at = performance.now();
+    for (const mutation of mutations) {
+      const root = document.getElementById('root');
+      const nodes = mutation.type === 'characterData' ? [mutation.target] : [...mutation.addedNodes];
+      for (const node of nodes) {
+        if (!root || !root.contains(node)) continue;
+        const text = textIn(node);
+        if (text) {
+          window.__firstText = { at, text: text.trim().slice(0, 60) };
+          observer.disconnect();
+          return;
+        }
+      }
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+const FONT = /\.(ttf|otf|woff2?)(\?|$)/i;
+const JS = /\.m?js(\?|$)/i;
+
+/** The gzipped size of an exported file named by its address (0 when it is not one of the export's files). */
+function gzipSizeOf(dir, url) {
+  const file = path.join(dir, decodeURIComponent(new URL(url).pathname));
+  if (!file.startsWith(dir) || !fs.existsSync(file) || !fs.statSync(file).isFile()) return 0;
+  return zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+}
+
+async function measure(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(watchFirstText);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.emulateNetworkConditions', LINK);
+
+  const requests = new Map();
+  let navigationAt = null;
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (navigationAt === null && event.type === 'Document') navigationAt = event.timestamp;
+    requests.set(event.requestId, { url: event.request.url, method: event.request.method, start: event.timestamp });
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const request = requests.get(event.requestId);
+    if (request) Object.assign(request, { end: event.timestamp, bytes: event.encodedDataLength });
+  });
+
+  const origin = `http://127.0.0.1:${target.port}`;
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(() => window.__firstText, null, { timeout: 120_000, polling: 50 });
+  const first = await handle.jsonValue();
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+
+  // CDP times are seconds since an arbitrary point; the navigation request starts the clock.
+  const before = [...requests.values()].filter((r) => navigationAt !== null && (r.start - navigationAt) * 1000 <= first.at);
+  const finished = before.filter((r) => r.end !== undefined && (r.end - navigationAt) * 1000 <= first.at);
+  const sum = (list, pick) => list.reduce((total, item) => total + pick(item), 0);
+  const scripts = finished.filter((r) => JS.test(r.url));
+  const fonts = finished.filter((r) => FONT.test(r.url));
+  return {
+    firstTextMs: first.at,
+    firstText: first.text,
+    jsBytes: sum(scripts, (r) => r.bytes),
+    jsGzipBytes: sum(scripts, (r) => gzipSizeOf(target.dir, r.url)),
+    fontBytes: sum(fonts, (r) => r.bytes),
+    fonts: fonts.map((r) => path.basename(new URL(r.url).pathname)),
+    heapBytes: heap.usedSize,
+    requests: before.map((r) => `${r.method} ${r.url.replace(origin, '')}`),
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const stats = (values) => ({ median: median(values), min: Math.min(...values), max: Math.max(...values) });
+
+const FIGURES = [
+  ['firstTextMs', 'time to first text', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['jsGzipBytes', 'JS before it, gzipped', (v) => `${(v / 1024).toFixed(0)} KiB`],
+  ['jsBytes', 'JS before it, transferred', (v) => `${(v / 1024).toFixed(0)} KiB`],
+  ['fontBytes', 'fonts before it, transferred', (v) => `${(v / 1024).toFixed(0)} KiB`],
+  ['heapBytes', 'JS heap after it', (v) => `${(v / 1024 / 1024).toFixed(1)} MiB`],
+];
+
+function summarise(results) {
+  const summary = {};
+  for (const target of TARGETS) {
+    summary[target.name] = Object.fromEntries(FIGURES.map(([key]) => [key, stats(results[target.name].map((r) => r[key]))]));
+  }
+  return summary;
+}
+
+function printSummary(summary, results) {
+  const pad = (text, width) => String(text).padEnd(width);
+  console.log(`\nStart-up, ${RUNS} runs each after a warm-up; CPU ${CPU_SLOWDOWN}x slower, 9 Mbit/s down, 40 ms latency`);
+  console.log(`${pad('', 30)}${pad('Lumidra median (min-max)', 34)}${pad('bare median (min-max)', 32)}ratio`);
+  for (const [key, label, format] of FIGURES) {
+    const cell = (s) => `${format(s.median)} (${format(s.min)}-${format(s.max)})`;
+    const app = summary.app[key];
+    const bare = summary.bare[key];
+    const ratio = bare.median ? `${(app.median / bare.median).toFixed(2)}x` : 'n/a';
+    console.log(`${pad(label, 30)}${pad(cell(app), 34)}${pad(cell(bare), 32)}${ratio}`);
+  }
+  console.log(`\nFirst text: Lumidra "${results.app[0].firstText}", bare "${results.bare[0].firstText}"`);
+  console.log(`Fonts before the first text: ${results.app[0].fonts.join(', ') || 'none'}`);
+
+  console.log('\nRequests of the app before its first text (first run):');
+  const counts = new Map();
+  for (const request of results.app[0].requests) counts.set(request, (counts.get(request) || 0) + 1);
+  for (const [request, count] of counts) console.log(`  ${count > 1 ? `${count}x` : '  '} ${request}`);
+  const twice = [...counts].filter(([, count]) => count > 1).map(([request]) => request);
+  console.log(twice.length ? `Duplicates: ${twice.join('; ')}` : 'No request was made twice.');
+
+  const jsKiB = summary.app.jsGzipBytes.median / 1024;
+  const timeRatio = summary.app.firstTextMs.median / summary.bare.firstTextMs.median;
+  console.log('\nBudget:');
+  console.log(`  initial JS ${jsKiB.toFixed(0)} KiB gz (at most ${BUDGET.initialJsGzipKiB}): ${jsKiB <= BUDGET.initialJsGzipKiB ? 'within' : 'OVER'}`);
+  console.log(
+    `  first text ${timeRatio.toFixed(2)}x the bare app (at most ${BUDGET.firstTextVsBare}x): ${timeRatio <= BUDGET.firstTextVsBare ? 'within' : 'OVER'}`,
+  );
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) build();
+  for (const target of TARGETS) {
+    if (!fs.existsSync(path.join(target.dir, 'index.html'))) throw new Error(`no export in ${target.dir}: run without --no-build`);
+  }
+  const servers = [];
+  let browser;
+  try {
+    for (const target of TARGETS) servers.push(await serve(target));
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    });
+    for (const target of TARGETS) await measure(browser, target);
+    const results = { app: [], bare: [] };
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const target of TARGETS) {
+        const result = await measure(browser, target);
+        results[target.name].push(result);
+        console.log(`run ${i + 1} ${target.name}: first text ${result.firstTextMs.toFixed(0)} ms, JS ${(result.jsGzipBytes / 1024).toFixed(0)} KiB gz`);
+      }
+    }
+    const summary = summarise(results);
+    printSummary(summary, results);
+    fs.mkdirSync(OUT, { recursive: true });
+    fs.writeFileSync(
+      path.join(OUT, 'results.json'),
+      JSON.stringify({ at: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, link: LINK, summary, results }, null, 2),
+    );
+  } finally {
+    await browser?.close();
+    for (const server of servers) server.kill();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
