@@ -95,7 +95,8 @@ describe('AddScholarshipFormData', () => {
     const request = log.requests[0];
     expect(request).toMatchObject({ method: 'POST', path: '/main/add-scholarship' });
     expect(String(request.headers['Content-Type'])).toMatch(/^multipart\/form-data/);
-    const form = request.data as FormData;
+    // The test runs on Node's FormData, which can list its parts.
+    const form = request.data as { keys(): IterableIterator<string>; get(name: string): unknown };
     expect([...form.keys()]).toEqual([
       'mobile1', 'mobile2', 'national_number', 'scholarship_type_id', 'area_id', 'city_id', 'father_full_name_ar',
       'father_full_name_en', 'full_name_en', 'full_name_ar', 'student_identification', 'father_identification', 'identification',
