@@ -1,3 +1,4 @@
+import { canLoadNextPage } from '../../net/paged';
 import type { ThunkRequest } from '../../net/types';
 import type { RootState } from '../../store/rootReducer';
 import { selectChosenClassId } from '../../store/userCategorySlice';
@@ -33,3 +34,11 @@ export const definitionVideosRequest = (
 export const mostAskAuestionsRequest = (thePlan: Pick<PlanRecord, 'id'> | undefined): ThunkRequest => ({
   params: { plan_page_id: thePlan?.id },
 });
+
+/** Whether the news list may ask for the page after `page`: more pages exist and none is loading. */
+export const selectCanLoadMoreNews = (state: RootState, page: number): boolean =>
+  canLoadNextPage(plan(state).NewsData, page);
+
+/** The same rule for the introductory videos. */
+export const selectCanLoadMoreVideos = (state: RootState, page: number): boolean =>
+  canLoadNextPage(plan(state).DefinitionVideosData, page);

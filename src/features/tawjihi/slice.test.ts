@@ -6,6 +6,8 @@ import {
   mostAskAuestionsRequest,
   newsRequest,
   planRequest,
+  selectCanLoadMoreNews,
+  selectCanLoadMoreVideos,
   selectPlan,
   selectPlanClassId,
   stepsRequest,
@@ -140,6 +142,19 @@ describe('news of a step', () => {
     await store.dispatch(getNewsData({ params: { step_id: WEEKLY_LESSONS_STEP, page: 1 } }));
     expect(store.state().TawjihiPlan.NewsData).toMatchObject({ data: [], loading: 'rejected', error: ACTION_ERROR });
   });
+});
+
+test('a next page is asked for only below the last page and while nothing is loading', async () => {
+  const store = testStore();
+  await store.dispatch(getNewsData({ params: { category_id: CLASS_2008, step_id: 12, page: 1 } }));
+  expect(store.state().TawjihiPlan.NewsData.totalPages).toBe(1);
+  expect(selectCanLoadMoreNews(store.state(), 1)).toBe(false);
+
+  await store.dispatch(getDefinitionVideosData(definitionVideosRequest({ id: 2 }, 1)));
+  expect([1, 2].map((page) => selectCanLoadMoreVideos(store.state(), page))).toEqual([true, false]);
+  const loading = store.dispatch(getDefinitionVideosData(definitionVideosRequest({ id: 2 }, 2)));
+  expect(selectCanLoadMoreVideos(store.state(), 1)).toBe(false);
+  await loading;
 });
 
 describe('introductory videos', () => {
