@@ -19,7 +19,7 @@ export const screens = {
   // Accounts and onboarding
   Guide: PlaceholderScreen,
   ProgramType: PlaceholderScreen,
-  SigninScreen: PlaceholderScreen,
+  SigninScreen: lazy(() => import('../../features/accounts/screens/SigninScreen')),
   AccountRecovery: PlaceholderScreen,
   AccountRecoveryOTP: PlaceholderScreen,
   ResetPasswordScreen: PlaceholderScreen,

@@ -127,6 +127,7 @@ export const arCommon: ArCommonTable = {
   reset_Password_Success_message: 'تم تغير كلمة المرور بنجاح، تمتع بخدمات لوميدرا من جديد',
   Password_Reset: 'إعادة تعيين كلمة المرور',
   Enter_new_password: 'أدخل كلمة مرور جديدة',
+  request_failed: 'حدث خطأ ما. يرجى التحقق من الاتصال والمحاولة مرة أخرى.',
   Filter: 'تصفية',
   Add_courses: 'أضف دورات',
   MyCourses: 'دوراتي',

@@ -126,6 +126,7 @@ export const enCommon = {
   reset_Password_Success_message: 'The password has been changed successfully, enjoy the services of Lumidra again',
   Password_Reset: ' Reset Password ',
   Enter_new_password: 'Enter a new password',
+  request_failed: 'Something went wrong. Please check your connection and try again.',
   Filter: 'Filter',
   Add_courses: 'Add courses',
   MyCourses: 'My Courses',
