@@ -12,6 +12,7 @@ import { readToken } from '../../platform/tokenStorage';
 import { useAppSelector } from '../../store/hooks';
 import { Settings } from '../../store/settingsSlice';
 import { useFreshStores } from '../../store/testStore';
+import type { ProgramTypeRecord } from '../../store/types';
 import { changeProgramType, LoginData } from '../../store/userSlice';
 import { useDevServer } from '../../testing/devServer';
 import { useTranslate } from '../../ui';
@@ -72,7 +73,7 @@ async function openDrawer(options: { signIn?: boolean } = {}) {
   await initI18n();
   const { store } = await stores.fresh();
   await store.dispatch(Settings());
-  const programs = store.getState().setting.programs.data.programs;
+  const programs: ProgramTypeRecord[] = store.getState().setting.programs.data.programs;
   store.dispatch(changeProgramType(programs.find((program) => program.id === 2) ?? null));
   if (options.signIn) {
     const answer = await store.dispatch(
@@ -100,7 +101,7 @@ async function openDrawer(options: { signIn?: boolean } = {}) {
 /** The entries' labels as listed, top first. */
 function listedLabels(): string[] {
   return screen.getAllByTestId(/^drawer-entry-/).map((item) => {
-    const label = item.findAll((node) => node.type === 'Text' && typeof node.props.children === 'string')[0];
+    const label = item.findAll((node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string')[0];
     return label?.props.children as string;
   });
 }
