@@ -4,6 +4,7 @@
 const { notFound, unprocessable, validate } = require('../lib/errors');
 const { localize } = require('../lib/util');
 const { PREPAID_CARDS } = require('../seed/courses');
+const { AREAS } = require('../seed/reference');
 const { TEACHERS } = require('../seed/teachers');
 const { courseOf, courseState, isOwned, listOf } = require('../seed/coursesState');
 
@@ -91,6 +92,10 @@ module.exports = function registerCart(app, db) {
       },
       lang,
     );
+    const area = AREAS.find((a) => a.id === Number(body.area_id));
+    if (!area || area.city_id !== Number(body.city_id)) {
+      throw unprocessable({ area_id: say(lang, 'The region does not belong to the chosen city.', 'المنطقة لا تتبع المدينة المختارة.') });
+    }
     const ids = courseIdsOf(body.courses);
     if (!ids) throw unprocessable({ courses: say(lang, 'Choose at least one course.', 'اختر دورة واحدة على الأقل.') });
     const order = {

@@ -251,11 +251,11 @@ const SEEDED_STUDENTS = { 1: 1, 4: 2, 5: 3, 6: 4 };
 
 /**
  * What each seeded student starts with: one owned paid course (and, in Tawjihi, one foundational
- * course), one favourite course and one cart line, so every program type shows owned and unowned
+ * course), one favourite course and one cart line, and the first student one pending delivery order, so every program type shows owned and unowned
  * courses, a favourite and a cart from the first start. Returns fresh lists on every call.
  */
 function seededHoldings() {
-  const holdings = { owned: {}, favorites: {}, carts: {}, nextCartLineId: 1 };
+  const holdings = { owned: {}, favorites: {}, carts: {}, orders: [], nextCartLineId: 1 };
   for (const [userId, program] of Object.entries(SEEDED_STUDENTS)) {
     const paid = COURSES.filter((c) => c.program === program && !c.is_foundation && c.price > 0 && c.price !== 15);
     const foundation = program === 1 ? COURSES.filter((c) => c.is_foundation).slice(0, 1) : [];
@@ -263,6 +263,22 @@ function seededHoldings() {
     holdings.favorites[userId] = [{ model: 'Course', item_id: paid[1].id, at: 0 }];
     holdings.carts[userId] = [{ id: holdings.nextCartLineId++, course_id: paid[2].id }];
   }
+  // One checkout on delivery already waiting for the delivery team's call.
+  const [ordered] = COURSES.filter((c) => c.program === 1 && !c.is_foundation && c.price > 0 && c.price !== 15).slice(3);
+  holdings.orders.push({
+    id: 1,
+    user_id: 1,
+    courses: [ordered.id],
+    status: 'pending',
+    name: 'Lina Ahmad Haddad',
+    primary_mobile: '962790000001',
+    secondary_mobile: '962790000101',
+    city_id: 1,
+    area_id: 1,
+    program_id: 1,
+    address: 'Amman, Khalda, Wasfi Al-Tal street, building 12',
+    created_at: '2026-11-20T09:30:00.000Z',
+  });
   return holdings;
 }
 

@@ -24,7 +24,7 @@ function courseState(db) {
       devices: {}, // `${userId}:${courseId}` -> [uuid]
       carts: seeded.carts, // userId -> [{ id, course_id }]
       nextCartLineId: seeded.nextCartLineId,
-      orders: [], // checkouts on delivery: { id, user_id, courses, status, ... }
+      orders: seeded.orders, // checkouts on delivery: { id, user_id, courses, status, ... }
       usedCards: [], // prepaid card codes already spent
       paymentStatus: true, // answer of "apple-payment-status"
       kavetraRequests: 0, // link requests that reached the uploader service
