@@ -1,11 +1,74 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useStore } from 'react-redux';
 
-// First screen until the navigation frame is in place.
+import { getUniqueDeviceId } from '../platform/deviceId';
+import { debugLog } from '../platform/debugLog';
+import { setUniqueId } from '../store/deviceInfoSlice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/rootReducer';
+import { AllCitiesAreas, FilesTypes, GetAcademicYear, Settings } from '../store/settingsSlice';
+import type { ProgramTypeRecord } from '../store/types';
+import { UserCatagories } from '../store/userCategorySlice';
+import { changeProgramType } from '../store/userSlice';
+import { isRTL } from '../ui/direction';
+import { Colors } from '../ui/palette';
+import BusyOverlay from './BusyOverlay';
+import MainStack from './navigation/MainStack';
+import TypeStack from './navigation/TypeStack';
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.whiteColor } };
+
+/**
+ * The stored settings' record of the chosen program type (an id given as a numeral counts as its
+ * number), or null when none is chosen or the list no longer has it.
+ */
+export function refreshedProgramType(state: RootState): ProgramTypeRecord | null {
+  const chosen = state.users.programType;
+  if (!chosen || chosen.id === undefined || chosen.id === null) return null;
+  const programs = state.setting.programs.data?.programs ?? [];
+  return programs.find((program) => Number(program.id) === Number(chosen.id)) ?? null;
+}
+
+/** Once per mount: the reference loads, the device id, and the program type brought up to date. */
+function useStartLoads(): void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  // Taken at the first draw, from the settings stored at an earlier start.
+  const refreshed = useRef(refreshedProgramType(store.getState()));
+  useEffect(() => {
+    void dispatch(Settings());
+    void dispatch(UserCatagories());
+    void dispatch(FilesTypes());
+    void dispatch(GetAcademicYear());
+    void dispatch(AllCitiesAreas());
+    getUniqueDeviceId().then(
+      (id) => dispatch(setUniqueId(id)),
+      (error: unknown) => debugLog.warn('device id error', error instanceof Error ? error.message : 'unknown'),
+    );
+    dispatch(changeProgramType(refreshed.current));
+  }, [dispatch]);
+}
+
+/** What the app shows while online: the first-run stack until a program type is chosen, then the main stack. */
 export default function AppNavigator() {
+  useStartLoads();
+  const chosen = useAppSelector((state) => Boolean(state.users.programType));
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Lumidra</Text>
-    </View>
+    <>
+      <BusyOverlay />
+      {/* A new container for each stack: the stack it brings starts from its first route. */}
+      <NavigationContainer
+        key={chosen ? 'main' : 'first-run'}
+        theme={theme}
+        direction={isRTL() ? 'rtl' : 'ltr'}
+        fallback={<ActivityIndicator size="large" color={Colors.primaryColor} />}
+      >
+        {chosen ? <MainStack /> : <TypeStack />}
+      </NavigationContainer>
+      <Toast />
+    </>
   );
 }

@@ -6,7 +6,6 @@
 //   Courses: lazy(() => import('../../features/courses/screens/Courses')),
 // Every screen loads on demand, so a feature's libraries stay out of the start-up bundle; the
 // navigators wrap each entry in a Suspense boundary with a small spinner.
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- kept for the lazy lines that features add
 import { lazy, type ComponentType } from 'react';
 
 import PlaceholderScreen from './PlaceholderScreen';
@@ -97,7 +96,7 @@ export const screens = {
   SalesPointsMap: PlaceholderScreen,
 
   // App frame
-  ComingSoon: PlaceholderScreen,
+  ComingSoon: lazy(() => import('../screens/ComingSoon')),
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof screens;

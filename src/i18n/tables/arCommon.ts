@@ -354,6 +354,8 @@ export const arCommon: ArCommonTable = {
   search: 'ابحث من هنا',
   ScholarshipTab: 'منح لوميدرا',
   ChooseHere: 'اختر من هنا',
+  Open_menu: 'فتح القائمة',
+  My_account: 'حسابي',
   Return: 'عودة',
   Semester_full: 'الفصل الدراسي',
   Choose_programs: 'اختر البرنامج ',

@@ -356,4 +356,6 @@ export const enCommon = {
   search: 'Search',
   ScholarshipTab: 'Scholarships',
   ChooseHere: 'Choose here',
+  Open_menu: 'Open the menu',
+  My_account: 'My account',
 };

@@ -1,0 +1,34 @@
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { selectSchoolBusy } from '../features/eschool/selectors';
+import { loading } from '../net/types';
+import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/rootReducer';
+import { Colors } from '../ui/palette';
+
+/**
+ * Whether the app is covered while a request runs: the settings reload after a language change,
+ * any read of the e-school wizard, a card-code payment or a scholarship application.
+ */
+export const selectAppBusy = (state: RootState): boolean =>
+  state.setting.programs.loading === loading.pending ||
+  selectSchoolBusy(state) ||
+  state.PayByCard.payByCardData.loading === loading.pending ||
+  state.Scholarship.ScholarshipFormData.loading === loading.pending;
+
+/** A modal layer with a large spinner; it takes every touch and its backdrop does nothing. */
+export default function BusyOverlay() {
+  const busy = useAppSelector(selectAppBusy);
+  return (
+    <Modal transparent animationType="none" visible={busy} onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="busy-overlay">
+        <ActivityIndicator size="large" color={Colors.primaryColor} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.25)' },
+});

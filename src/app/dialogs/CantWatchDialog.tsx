@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { CantWatchVisible } from '../../store/shouldLoginSlice';
+import { Ionicons } from '../../ui/icons/vectorIconSets';
+import { Colors } from '../../ui/palette';
+import { shadow } from '../../ui/shadow';
+import { TranslatedText } from '../../ui/text/TranslatedText';
+import { Fonts } from '../../ui/typography';
+import { KitDialog } from './KitDialog';
+
+/** Says that the account has reached its limit of devices for a lesson; always the same text. */
+export default function CantWatchDialog() {
+  const visible = useAppSelector((state) => state.ShouldLogin.isCantWatch);
+  const dispatch = useAppDispatch();
+  return (
+    <KitDialog visible={visible} onDismiss={() => dispatch(CantWatchVisible({ visible: !visible }))} testID="cant-watch-dialog">
+      <View style={styles.disc}>
+        <Ionicons name="alert-outline" size={30} color={Colors.YellowOrange} />
+      </View>
+      <TranslatedText style={styles.message}>common:Cant_Watch</TranslatedText>
+    </KitDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.whiteColor,
+    ...shadow(Colors.SilverChalice),
+  },
+  message: { textAlign: 'center', fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.PrussianBlue, marginVertical: 12 },
+});

@@ -1,0 +1,100 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { selectIsSignedIn } from '../../store/userSlice';
+import { useAppSelector } from '../../store/hooks';
+import { isTablet, windowSize } from '../../ui/device';
+import { Icon } from '../../ui/icons/Icon';
+import { Colors } from '../../ui/palette';
+import { Fonts } from '../../ui/typography';
+import { DrawerBackButton } from '../drawer/DrawerBackButton';
+import DrawerContent from '../drawer/DrawerContent';
+import { drawerEntries, HOME_TAB_ROUTE, visibleDrawerEntries, type DrawerEntry } from '../drawer/drawerEntries';
+import HomeTab from './HomeTab';
+import { unmountWhenLeft } from './MountedWhileCurrent';
+import { pieces, screens } from './screens';
+import { suspended, SuspendedPiece } from './suspended';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The drawer's own route in the enclosing stack: its back action is where the menu's arrows lead. */
+type StackNavigation = Pick<NavigationProp<ParamListBase>, 'goBack'>;
+
+function headerLeftOf(entry: DrawerEntry, stack: StackNavigation): DrawerNavigationOptions['headerLeft'] {
+  const SchoolBack = pieces.LumidraSchoolHeaderLeft;
+  if (entry.key === 'Schools' && SchoolBack) {
+    return function SchoolHeaderLeft() {
+      return (
+        <SuspendedPiece>
+          <SchoolBack navigation={stack} />
+        </SuspendedPiece>
+      );
+    };
+  }
+  return function MenuHeaderLeft() {
+    return <DrawerBackButton />;
+  };
+}
+
+function entryOptions(entry: DrawerEntry, stack: StackNavigation, tablet: boolean): DrawerNavigationOptions {
+  const iconSize = entry.fixedIconSize ?? (tablet ? 28 : 22);
+  return {
+    title: entry.headerTitle,
+    drawerLabel: entry.label,
+    drawerIcon: () => <Icon name={entry.icon} size={iconSize} color={Colors.BlueCrayola} />,
+    headerLeft: headerLeftOf(entry, stack),
+  };
+}
+
+/** The side drawer: the tab bar first, then the menu's entries. */
+export default function DrawerNavigator({ navigation }: { navigation: StackNavigation }): React.JSX.Element {
+  const { t } = useTranslation();
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const programTypeId = useAppSelector((state) => state.users.programType?.id);
+  const tablet = isTablet();
+  const [width] = React.useState(() => windowSize().width);
+
+  const entries = useMemo(
+    () => visibleDrawerEntries(drawerEntries((key) => t(key), programTypeId), signedIn),
+    [t, signedIn, programTypeId],
+  );
+
+  const screenOptions: DrawerNavigationOptions = {
+    headerTitleStyle: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.PrussianBlue },
+    headerTitleAlign: 'center',
+    headerRight: undefined,
+    drawerStyle: { width: width * (tablet ? 0.7 : 0.9) },
+    drawerActiveBackgroundColor: Colors.LavenderWeb,
+    drawerActiveTintColor: Colors.PrussianBlue,
+    drawerInactiveTintColor: Colors.PrussianBlue,
+    drawerLabelStyle: { fontFamily: Fonts.bold, fontSize: tablet ? 18 : 13 },
+    drawerAllowFontScaling: true,
+  };
+
+  return (
+    <Drawer.Navigator
+      initialRouteName={HOME_TAB_ROUTE}
+      screenOptions={screenOptions}
+      screenLayout={unmountWhenLeft}
+      drawerContent={(props) => <DrawerContent {...props} />}
+    >
+      <Drawer.Screen
+        name={HOME_TAB_ROUTE}
+        component={HomeTab}
+        options={{ headerShown: false, drawerItemStyle: { display: 'none' } }}
+      />
+      {entries.map((entry) => (
+        <Drawer.Screen
+          key={entry.routeName}
+          name={entry.routeName}
+          component={suspended(screens[entry.screen])}
+          initialParams={entry.initialParams}
+          options={entryOptions(entry, navigation, tablet)}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,113 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { TFunction } from 'i18next';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { getPaymentStatus } from '../../features/courses/cartSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { windowSize } from '../../ui/device';
+import { Icon } from '../../ui/icons/Icon';
+import { Colors } from '../../ui/palette';
+import { Fonts } from '../../ui/typography';
+import { AvatarHeaderButton, DrawerMenuButton, HeaderLogo } from './tabHeader';
+import { unmountWhenLeft } from './MountedWhileCurrent';
+import { screens, type ScreenComponent } from './screens';
+import { suspended } from './suspended';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export interface TabEntry {
+  name: keyof TabParamList;
+  label: string;
+  focusedIcon: string;
+  icon: string;
+  screen: ScreenComponent;
+}
+
+/** Whether purchases are offered: on from the start, and only the server's answer turns it off. */
+export const selectPaymentStatusOn = (state: RootState): boolean => state.Cart.PaymentStatus?.data !== false;
+
+/** The bar's tabs in order; the cart only while purchases are offered. */
+export function tabEntries(t: TFunction, paymentOn: boolean, programTypeId: number | undefined): TabEntry[] {
+  const cart: TabEntry = {
+    name: 'MyCart',
+    label: t('navigate:My_Cart'),
+    focusedIcon: 'shopping-cart-fill',
+    icon: 'shopping-cart-line',
+    screen: screens.MyCart,
+  };
+  return [
+    ...(paymentOn ? [cart] : []),
+    { name: 'BoardHome', label: t('navigate:Board'), focusedIcon: 'dashboard-fill', icon: 'dashboard-line', screen: screens.BoardHome },
+    {
+      name: 'Home',
+      label: t('navigate:home'),
+      focusedIcon: 'home-fill',
+      icon: 'home-line',
+      screen: programTypeId === 1 ? screens.TawjihiHome : screens.Home,
+    },
+    { name: 'Blog', label: t('navigate:Blogs'), focusedIcon: 'article-fill', icon: 'article-line', screen: screens.Blog },
+    {
+      name: 'Notification',
+      label: t('navigate:Notification'),
+      focusedIcon: 'notification-3-fill',
+      icon: 'notification-3-line',
+      screen: screens.Notification,
+    },
+  ];
+}
+
+function tabOptions(entry: TabEntry): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: entry.label,
+    tabBarIcon: ({ focused, color }) => <Icon name={focused ? entry.focusedIcon : entry.icon} size={20} color={color} />,
+    headerRight: entry.name === 'Home' ? () => <AvatarHeaderButton /> : undefined,
+  };
+}
+
+/** The bottom-tab bar of the drawer's first entry. */
+export default function HomeTab(): React.JSX.Element {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const paymentOn = useAppSelector(selectPaymentStatusOn);
+  const programTypeId = useAppSelector((state) => state.users.programType?.id);
+  const [height] = useState(() => windowSize().height);
+
+  // Purchases can be switched off on iOS only; elsewhere the status keeps its first value.
+  useEffect(() => {
+    if (Platform.OS === 'ios') void dispatch(getPaymentStatus());
+  }, [dispatch]);
+
+  const entries = useMemo(
+    () => tabEntries(t, paymentOn, programTypeId === undefined ? undefined : Number(programTypeId)),
+    [t, paymentOn, programTypeId],
+  );
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: true,
+    headerTitleAlign: 'center',
+    headerStyle: { backgroundColor: Colors.whiteColor, height: height * 0.07 },
+    headerTitle: () => <HeaderLogo />,
+    headerLeft: () => <DrawerMenuButton />,
+    tabBarActiveTintColor: Colors.Marianblue,
+    tabBarInactiveTintColor: Colors.GrayNewTawjihi,
+    tabBarLabelStyle: { fontFamily: Fonts.bold, fontSize: 12 },
+    tabBarStyle: [styles.bar, { height: height * 0.07 }],
+  };
+
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={unmountWhenLeft}>
+      {entries.map((entry) => (
+        <Tab.Screen key={entry.name} name={entry.name} component={suspended(entry.screen)} options={tabOptions(entry)} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The bar floats over the bottom of the tab screens.
+  bar: { position: 'absolute', backgroundColor: Colors.Seasalt },
+});
