@@ -58,8 +58,8 @@ describe('the tables', () => {
   });
 
   test('table sizes', () => {
-    expect(Object.keys(enResources.common)).toHaveLength(355);
-    expect(Object.keys(arResources.common)).toHaveLength(355);
+    expect(Object.keys(enResources.common)).toHaveLength(358);
+    expect(Object.keys(arResources.common)).toHaveLength(358);
     expect(Object.keys(enResources.navigate)).toHaveLength(35);
     expect(Object.keys(arResources.navigate)).toHaveLength(39);
   });
