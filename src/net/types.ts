@@ -69,9 +69,11 @@ export type RequestOptions = Pick<AxiosRequestConfig, 'params' | 'headers'>;
 export const LIST_QUERY_KEYS = ['category', 'tags', 'teachers', 'subjects', 'subject', 'type'] as const;
 export type ListQueryKey = (typeof LIST_QUERY_KEYS)[number];
 export type ListQuery = Partial<Record<ListQueryKey, (number | string)[]>>;
+/** A list-valued key given either as the list or as its JSON text already. */
+export type ListQueryInput = Partial<Record<ListQueryKey, (number | string)[] | string>>;
 
 /** Encodes a query: list-valued keys as JSON text of the list, every other key as a plain value. */
-export function toQueryParams(query: ListQuery & Record<string, unknown>): Record<string, unknown> {
+export function toQueryParams(query: ListQueryInput & Record<string, unknown>): Record<string, unknown> {
   const params: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(query)) {
     if ((LIST_QUERY_KEYS as readonly string[]).includes(key)) {

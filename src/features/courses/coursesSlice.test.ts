@@ -124,6 +124,18 @@ describe('GetFreeTawjihiCourses', () => {
     expect(log.requests[0].query).toMatchObject({ is_foundation: true, category: '[692]', page: 1 });
   });
 
+  test.each([
+    ['a list', [692]],
+    ['JSON text', '[692]'],
+  ])('the class given as %s goes out as the same JSON text', async (_name, category) => {
+    const log = recordRequests();
+    const store = testStore();
+    await store.dispatch(GetFreeTawjihiCourses({ params: { is_foundation: true, category, page: 1 } }));
+    log.restore();
+    expect(log.requests[0].query.category).toBe('[692]');
+    expect(store.state().Courses.TawjihiFreeCourses.totalResult).toBe(6);
+  });
+
   test('progress follows the lessons the user marked watched', async () => {
     await signInNewUser(server.current);
     const store = testStore();

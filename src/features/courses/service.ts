@@ -1,5 +1,5 @@
 import { getApiClient } from '../../net/apiClient';
-import { toQueryParams, type ItemEnvelope, type ListQuery, type PagedEnvelope, type ThunkRequest } from '../../net/types';
+import { toQueryParams, type ItemEnvelope, type ListQueryInput, type PagedEnvelope, type ThunkRequest } from '../../net/types';
 import type {
   CourseFileRecord,
   CourseRecord,
@@ -9,7 +9,7 @@ import type {
 } from './types';
 
 /** The query of the catalogue and of the free foundational courses; list keys go out as JSON text. */
-export type CourseListParams = ListQuery & {
+export type CourseListParams = ListQueryInput & {
   page?: number | string;
   search?: string;
   is_foundation?: boolean;
