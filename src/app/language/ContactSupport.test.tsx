@@ -27,7 +27,7 @@ describe('the contact block', () => {
     await renderWithI18n(<ContactSupport />);
     expect(screen.getByText(`+962 ${SUPPORT_NUMBERS[0]}`)).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
-    expect(screen.getByTestId('support-number-1')).toHaveTextContent(` +962 ${SUPPORT_NUMBERS[1]}`, { normalizeWhitespace: false });
+    expect(screen.getByText(` +962 ${SUPPORT_NUMBERS[1]}`, { normalizer: (text) => text })).toBeTruthy();
   });
 
   it.each([
