@@ -55,6 +55,19 @@ module.exports = function registerOfficeHours(app, db) {
   officeHoursState(db);
   app.staticPages['office-hours/live'] = liveClassHtml;
 
+  // The teacher-profile office hours (routes/teachers.js) are reserved through the same
+  // "reserve-a-seat". The router answers with the first handler registered for a path, which is
+  // this file's, so the handler registered there is kept here and answers for the ids that are
+  // not sessions of these classes.
+  const otherReservations = [];
+  const register = app.route;
+  app.route = (method, service, pattern, handler) => {
+    if (method === 'POST' && service === 'main' && pattern === 'reserve-a-seat' && handler !== reserveClassSeat) {
+      otherReservations.push(handler);
+    }
+    return register(method, service, pattern, handler);
+  };
+
   app.get('main', 'office-hours', ({ query, user, lang }) => {
     const state = ensureUserReservations(db, user);
     const categoryId = numberOrNull(query.category_id);
@@ -75,13 +88,15 @@ module.exports = function registerOfficeHours(app, db) {
     return { data: byDay };
   });
 
-  app.post('main', 'reserve-a-seat', ({ requireUser, body, lang }) => {
+  function reserveClassSeat(ctx) {
+    const { requireUser, body, lang } = ctx;
     const user = requireUser();
     const state = ensureUserReservations(db, user);
     if (body.office_hour_id === undefined || body.office_hour_id === null || body.office_hour_id === '') {
       throw unprocessable({ office_hour_id: text(lang, 'missing') });
     }
     const session = state.sessions.find((s) => s.id === Number(body.office_hour_id));
+    if (!session && otherReservations.length) return otherReservations[0](ctx);
     if (!session || session.day < isoDay(new Date())) throw notFound();
 
     const mine = state.reservations.filter((r) => r.user_id === user.id);
@@ -97,5 +112,6 @@ module.exports = function registerOfficeHours(app, db) {
     const result = { message: text(lang, 'reserved') };
     if (session.day === isoDay(new Date())) result.warning = text(lang, 'startsSoon');
     return { data: result };
-  });
+  }
+  app.post('main', 'reserve-a-seat', reserveClassSeat);
 };

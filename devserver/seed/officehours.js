@@ -64,10 +64,14 @@ function timeText(start, end) {
   return { en: `${h(start)} PM - ${h(end)} PM`, ar: `${h(start)} م - ${h(end)} م` };
 }
 
-/** Every office-hour session, from the start day on: seven per Tawjihi class over two weeks. */
+/**
+ * Every office-hour session, from the start day on: seven per Tawjihi class over two weeks. Ids
+ * start at 8001, clear of the teacher-profile office hours (seed/teachers.js), which share the
+ * reservation operation with these.
+ */
 function buildSessions(today = new Date()) {
   const sessions = [];
-  let id = 7001;
+  let id = 8001;
   const classIds = Object.keys(CLASS_YEARS).map(Number);
   classIds.forEach((categoryId, classIndex) => {
     for (let n = 0; n < 7; n += 1) {

@@ -156,6 +156,21 @@ describe('the calendar of reserved office hours', () => {
     expect(store.state().Board.UserCalendar.delete.loading).toBe('rejected');
   });
 
+  test('a seat reserved on a teacher\'s profile shows in the calendar and can be deleted from it', async () => {
+    await signInNewUser(server.current);
+    const [profileHour] = require('../../../devserver/seed/teachers').OFFICE_HOURS as { id: number }[];
+    const store = testStore();
+    await store.dispatch(reserveSeatByOfficeHourID({ office_hour_id: profileHour.id }));
+    expect(store.state().OfficeHours.reserveSeatResponse.loading).toBe('fulfilled');
+    await store.dispatch(UserCalendar({ month: today }));
+    const seat = Object.values(calendarDays(store.state().Board.UserCalendar.data)!).flat().find((s) => s.link.endsWith(`id=${profileHour.id}`));
+    expect(seat).toMatchObject({ title: expect.any(String), teacher: { name: expect.any(String) } });
+
+    await store.dispatch(deleteReservedOfficeHour(seat!.id));
+    await store.dispatch(UserCalendar({ month: today }));
+    expect(Object.values(calendarDays(store.state().Board.UserCalendar.data)!).flat()).not.toContainEqual(seat);
+  });
+
   test('the selected day follows the argument\'s `date` and `setDate`; a failure keeps the calendar', async () => {
     await signInNewUser(server.current);
     const store = testStore();
