@@ -1,3 +1,4 @@
+import { canLoadNextPage } from '../../net/paged';
 import { useDevServer } from '../../testing/devServer';
 import { recordRequests, signInNewUser, testStore, withoutAnswer } from '../home/testing/helpers';
 import {
@@ -93,7 +94,20 @@ describe('GetCourses', () => {
     expect(selectCourseById(store.state())?.id).toBe(1001);
   });
 
-  test('two pages in flight: both answers land once, and nothing is pending afterwards', async () => {
+  test('the next page is asked only below the last page and while nothing is pending', async () => {
+    const store = testStore();
+    const list = () => store.state().Courses.Courses;
+    expect(canLoadNextPage(list(), 1)).toBe(false);
+    await store.dispatch(GetCourses(catalogue(1)));
+    expect(canLoadNextPage(list(), 1)).toBe(true);
+    const second = store.dispatch(GetCourses(catalogue(2)));
+    expect(canLoadNextPage(list(), 1)).toBe(false);
+    await second;
+    await store.dispatch(GetCourses(catalogue(3)));
+    expect(canLoadNextPage(list(), 3)).toBe(false);
+  });
+
+  test('two pages in flight: each answer lands once, nothing is lost or doubled', async () => {
     const store = testStore();
     await store.dispatch(GetCourses(catalogue(1)));
     await Promise.all([store.dispatch(GetCourses(catalogue(2))), store.dispatch(GetCourses(catalogue(3)))]);
