@@ -2,7 +2,8 @@
 
 // Teachers of the four program types. Each teaches some subjects in some leaf levels of one
 // program's tree (from leafPaths), so directory filters and subject look-ups find them where they
-// teach. Ids: teachers 301+, office hours 7001+, mixed and free videos 8001+.
+// teach. Ids: teachers 301+, office hours 7401+ (the general office hours use 7001+), mixed and
+// free videos 8001+.
 const { PROGRAMS, LEVEL_KEYS, leafPaths } = require('./programs');
 const { topicsOf } = require('./coursesTopics');
 
@@ -141,7 +142,7 @@ function isoDay(offsetDays) {
   return day.toISOString().slice(0, 10);
 }
 
-let nextOfficeHourId = 7001;
+let nextOfficeHourId = 7401;
 
 /**
  * Three office hours per teacher: one open to everyone with seats left, one open but full, and one
