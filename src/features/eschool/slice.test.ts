@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { API_CONFIG } from '../../net/apiClient';
 import { NO_RESPONSE_ERROR } from '../../net/types';
 import { signInAs, useDevServer } from '../../testing/devServer';
@@ -79,6 +81,37 @@ describe('wizard lists', () => {
     expect(school).toMatchObject({ isLoading: 'rejected', error: null });
     expect(school.grades_data).toEqual(grades);
     expect(school.semsters_data).toEqual([]);
+  });
+
+  test('one flag for all reads: it reads "fulfilled" while another read is still out, and the last to end decides', async () => {
+    // A content service that holds its answer until the test releases it.
+    let release: (status: number) => void = () => undefined;
+    let onRequest: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => {
+      onRequest = resolve;
+    });
+    const held = http.createServer((_req, res) => {
+      release = (status) => res.writeHead(status, { 'Content-Type': 'application/json' }).end('{"message":"down"}');
+      onRequest();
+    });
+    await new Promise<void>((resolve) => held.listen(0, '127.0.0.1', resolve));
+    const { port } = held.address() as { port: number };
+
+    const store = testStore();
+    await store.dispatch(getGradesList());
+    const grades = store.state().LumidraSchool.grades_data;
+    const saved = API_CONFIG.contantApiUrl;
+    API_CONFIG.contantApiUrl = `http://127.0.0.1:${port}/`;
+    const slow = store.dispatch(getGradesList());
+    await asked;
+    API_CONFIG.contantApiUrl = saved;
+
+    await store.dispatch(getSemstersList());
+    expect(store.state().LumidraSchool.isLoading).toBe('fulfilled');
+    release(503);
+    await slow;
+    expect(store.state().LumidraSchool).toMatchObject({ isLoading: 'rejected', error: null, grades_data: grades });
+    await new Promise((resolve) => held.close(resolve));
   });
 
   test('subjects of a grade and semester, in the stored language; a bad query empties them', async () => {
