@@ -4,7 +4,7 @@ import { recordRequests, signInNewUser, testStore, withoutAnswer } from '../home
 import { reserveSeatByOfficeHourID, getOfficeHoursData, allOfficeHours } from '../office_hours';
 import { calendarDays, eventDays, teacherEventList } from './selectors';
 import type { BoardPagedSlot } from './service';
-import {
+import reducer, {
   deleteReservedOfficeHour,
   GetListUserCourses,
   GetUserFavoriteBlogList,
@@ -13,8 +13,13 @@ import {
   GetUserFavoriteTeacherList,
   GetUserFileList,
   InterestedInEvents,
+  setBlogs,
+  setCourses,
   setFavoriteFile,
   setDate,
+  setFiles,
+  setTeacher,
+  setUserCourses,
   TeacherEvents,
   TeacherEventsKeys,
   UserCalendar,
@@ -117,6 +122,26 @@ describe('the paged board lists', () => {
 
     store.dispatch(setFavoriteFile());
     expect(store.state().Board.UserFavoriteFile).toEqual({ data: [], loading: 'idle', error: null, totalPages: 1, totalResult: 0 });
+  });
+});
+
+describe('the reset reducers', () => {
+  const envelope = { data: { data: [{ id: 1 }, { id: 2 }], last_page: 4, total: 31 } };
+  test.each([
+    ['UserFiles', GetUserFileList, setFiles],
+    ['UserFavoriteCourse', GetUserFavoriteCourseList, setCourses],
+    ['UserFavoriteFile', GetUserFavoriteFileList, setFavoriteFile],
+    ['UserFavoriteTeacher', GetUserFavoriteTeacherList, setTeacher],
+    ['UserFavoriteBlog', GetUserFavoriteBlogList, setBlogs],
+  ] as const)('%s goes back to its initial value, page counts included', (slot, thunk, reset) => {
+    const filled = reducer(undefined, thunk.fulfilled(envelope, 'r', { params: { page: 1 }, type: slot }));
+    expect(filled[slot]).toMatchObject({ totalPages: 4, totalResult: 31 });
+    expect(reducer(filled, reset())[slot]).toEqual({ data: [], loading: 'idle', error: null, totalPages: 1, totalResult: 0 });
+  });
+
+  test('setUserCourses empties my courses', () => {
+    const filled = reducer(undefined, GetListUserCourses.fulfilled({ data: [{ id: 1 }] }, 'r', { params: { status: true } }));
+    expect(reducer(filled, setUserCourses()).UserCourses).toEqual({ data: [], loading: 'idle', error: null });
   });
 });
 
