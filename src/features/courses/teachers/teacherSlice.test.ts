@@ -1,7 +1,4 @@
-import axios from 'axios';
-
 import { NO_RESPONSE_ERROR } from '../../../net/types';
-import { readToken } from '../../../platform/tokenStorage';
 import { useDevServer } from '../../../testing/devServer';
 import { signInNewUser, testStore, withoutAnswer } from '../../home/testing/helpers';
 import {
@@ -24,21 +21,6 @@ import {
 import { until, watchRequests } from './testing/watchRequests';
 
 const server = useDevServer();
-
-/** An office hour of the general list in which the signed-in user may still take a seat. */
-async function freeSession(): Promise<number> {
-  const token = await readToken();
-  const answer = await axios.get<{ data: Record<string, { id: number; attendance: string; office_hour_registered: boolean }[]> }>(
-    `${server.current.url}/main/office-hours`,
-    { headers: { Authorization: `Bearer ${token}` } },
-  );
-  const byDay = answer.data.data;
-  const sessions = Object.values(byDay).flat();
-  const taken = new Set(sessions.filter((s) => s.office_hour_registered).map((s) => s.id));
-  const open = sessions.find((s) => !taken.has(s.id) && /^\d+ \/ /.test(s.attendance) && Number(s.attendance.split(' / ')[0]) < Number(s.attendance.split(' / ')[1]) - 1);
-  if (!open) throw new Error('no open office hour in the seed');
-  return open.id;
-}
 
 const program = { program: 1 };
 const needle = (id: number) => ({ params: { needle: id }, headers: program });
@@ -277,27 +259,35 @@ describe('office hours and seats', () => {
     expect(hours.data[0]).toMatchObject({ title: expect.stringMatching(/^Office hour: /), categories: expect.stringMatching(/^Mathematics - /) });
   });
 
-  test('a reservation keeps the answer, a refusal the action description; clearOfficeHourResponses resets', async () => {
+  test('a reservation keeps the answer\'s result; a refused body keeps the action description; clearOfficeHourResponses resets', async () => {
     await signInNewUser(server.current);
     const log = watchRequests();
     const store = testStore();
-    // A new account already holds a seat in office hour 7001 of the general list, so a second one is refused.
-    await store.dispatch(reserveSeatByOfficeHourID({ office_hour_id: 7001 }));
-    expect(store.state().Teacher.reserveSeatResponse).toMatchObject({ data: {}, loading: 'rejected', error: { message: 'Rejected' } });
-
-    const open = await freeSession();
-    const reserving = store.dispatch(reserveSeatByOfficeHourID({ office_hour_id: open }));
+    const reserving = store.dispatch(reserveSeatByOfficeHourID({ office_hour_id: 7401 }));
     expect(store.state().Teacher.reserveSeatResponse).toEqual({ data: {}, loading: 'pending', error: null });
     await reserving;
+    expect(store.state().Teacher.reserveSeatResponse).toEqual({
+      data: { message: 'Your seat has been reserved.', warning: expect.any(String) },
+      loading: 'fulfilled',
+      error: null,
+    });
+    await store.dispatch(reserveSeatByOfficeHourID({ office_hour_id: 7403 }));
+    expect(store.state().Teacher.reserveSeatResponse.data).toMatchObject({ errors: { title: 'course_required' } });
+    await store.dispatch(getOfficeHourByTeacher({ params: { id: 301 } }));
+    expect(store.state().Teacher.officeHoursData.data[0]).toMatchObject({ id: 7401, office_hour_registered: true, attendance: '13 / 30' });
+
+    await store.dispatch(reserveSeatByOfficeHourID({ office_hour_id: 7999 }));
     log.restore();
-    expect(store.state().Teacher.reserveSeatResponse).toMatchObject({ loading: 'fulfilled', error: null, data: { message: expect.any(String) } });
-    expect(log.requests.map((r) => [r.method, r.path, r.data])).toEqual([
-      ['POST', '/main/reserve-a-seat', { office_hour_id: 7001 }],
-      ['POST', '/main/reserve-a-seat', { office_hour_id: open }],
+    expect(store.state().Teacher.reserveSeatResponse).toMatchObject({ data: {}, loading: 'rejected', error: { message: 'Rejected' } });
+    expect(log.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.data])).toEqual([
+      ['/main/reserve-a-seat', { office_hour_id: 7401 }],
+      ['/main/reserve-a-seat', { office_hour_id: 7403 }],
+      ['/main/reserve-a-seat', { office_hour_id: 7999 }],
     ]);
 
     store.dispatch(clearOfficeHourResponses());
     expect(store.state().Teacher.reserveSeatResponse).toEqual({ data: {}, loading: 'idle', error: null });
+    expect(store.state().Teacher.officeHoursData.data).toHaveLength(3);
   });
 
   test('no answer: the list is rejected with the action description, not the text of the response', async () => {
