@@ -90,3 +90,15 @@ test('seeded students start with an owned course, a favourite, a cart line; the 
   }
   expect(state.orders[0]).toMatchObject({ user_id: 1, status: 'pending' });
 });
+
+test('the outcomes path answers a course lesson by class_id and an e-school lesson by slug', async () => {
+  const school = require('./seed/eschool');
+  const [slug, lesson] = [...school.lessonsBySlug.entries()][0];
+  const bySlug = await call('GET', `/content/results?slug=${encodeURIComponent(slug)}`, { auth: false });
+  expect(bySlug.status).toBe(200);
+  expect(bySlug.body.data.map((outcome) => outcome.id)).toEqual(
+    school.lessonContent.results(lesson, 'en').map((outcome) => outcome.id),
+  );
+  expect(bySlug.body.data.length).toBeGreaterThan(0);
+  expect((await call('GET', '/content/results?slug=no-such-lesson', { auth: false })).body.data).toEqual([]);
+});

@@ -2,12 +2,13 @@
 
 // Courses and lessons: the catalogue and the free foundational courses, one course in detail, the
 // watched mark, a course's files, favourites and free-course takes (main service); the content
-// sheets of a lesson's outcomes (content service); and the Kavetra video links (uploader service).
-const { HttpError, notFound, unprocessable, validate } = require('../lib/errors');
+// sheets of a lesson's outcomes (content service); (the uploader's video links are in uploader.js).
+const { notFound, unprocessable, validate } = require('../lib/errors');
 const { listParam, localize, matchesSearch, paginate } = require('../lib/util');
 const { COURSES, LESSON_BY_ID, SHEETS } = require('../seed/courses');
+const school = require('../seed/eschool');
 const { FILES } = require('../seed/files');
-const { TEACHERS, MIX_VIDEOS, FREE_SESSIONS } = require('../seed/teachers');
+const { TEACHERS } = require('../seed/teachers');
 const {
   courseState,
   courseOf,
@@ -20,12 +21,8 @@ const {
 
 const FAVORITE_MODELS = ['Course', 'File', 'Teacher', 'Blog'];
 
-/** The secret the uploader service expects in a Kavetra request (a development value). */
-const UPLOADER_SECRET = process.env.UPLOADER_SECRET || 'dev-uploader-secret';
-
 const say = (lang, en, ar) => (lang === 'ar' ? ar : en);
 const isTrue = (value) => value === 'true' || value === '1' || value === true;
-const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function teacherName(course) {
   const teacher = TEACHERS.find((t) => t.teacher_id === course.teacher_id);
@@ -82,17 +79,12 @@ function sheetOf(query, kind) {
   return sheets[kind];
 }
 
-const KAVETRA_IDS = new Set(
-  [...[...LESSON_BY_ID.values()].map(({ lesson }) => lesson.kavetra_id), ...MIX_VIDEOS.map((v) => v.kavetra_id), ...FREE_SESSIONS.map((v) => v.kavetra_id)].filter(Boolean),
-);
-
 module.exports = function registerCourses(app, db) {
   const state = courseState(db);
 
   app.staticPages['lessons/page'] = lessonPage;
   app.staticPages['lessons/interactive'] = lessonPage;
   app.staticPages['videos/intro'] = playerPage('intro');
-  app.staticPages['kavetra/player'] = playerPage('kavetra');
 
   app.get('main', 'courses-filter', ({ query, program, user, lang }) => {
     const { foundation, items } = filterCourses(query, program);
@@ -162,20 +154,13 @@ module.exports = function registerCourses(app, db) {
   app.get('content', 'lesson-question-by-result', ({ query, lang }) => ({ data: localize(lang, sheetOf(query, 'questions')) }));
   app.get('content', 'worksheet-by-result', ({ query, lang }) => ({ data: localize(lang, sheetOf(query, 'worksheet')) }));
   app.get('content', 'lessons-by-result', ({ query, lang }) => ({ data: { lesson: localize(lang, sheetOf(query, 'explanation')) } }));
+  // One path serves two readers: a course lesson's outcomes by `class_id`, an e-school lesson's by `slug`.
   app.get('content', 'results', ({ query, lang }) => {
+    if (query.slug !== undefined && query.class_id === undefined) {
+      const lesson = school.lessonsBySlug.get(String(query.slug));
+      return { data: lesson ? localize(lang, school.lessonContent.results(lesson, lang)) : [] };
+    }
     const entry = LESSON_BY_ID.get(Number(query.class_id));
     return { data: entry ? localize(lang, entry.lesson.results) : [] };
-  });
-
-  // The playable page of a Kavetra video. The uploader service checks the secret, not the user.
-  app.post('uploader', ':id', async ({ params, body, lang }) => {
-    state.kavetraRequests += 1;
-    if (!body || body.secret_key !== UPLOADER_SECRET) {
-      throw new HttpError(403, { message: say(lang, 'Invalid secret key', 'المفتاح السري غير صالح') });
-    }
-    if (!KAVETRA_IDS.has(params.id)) throw notFound(say(lang, 'Video not found', 'الفيديو غير موجود'));
-    const delay = Number(state.kavetraDelays[params.id] || 0);
-    if (delay > 0) await wait(delay);
-    return { link: `{{ORIGIN}}/static/pages/kavetra/player?v=${encodeURIComponent(params.id)}` };
   });
 };
