@@ -16,8 +16,8 @@ export type ScreenComponent = ComponentType<any>;
 
 export const screens = {
   // Accounts and onboarding
-  Guide: PlaceholderScreen,
-  ProgramType: PlaceholderScreen,
+  Guide: lazy(() => import('../../features/accounts/screens/Guide')),
+  ProgramType: lazy(() => import('../../features/accounts/screens/ProgramType')),
   SigninScreen: lazy(() => import('../../features/accounts/screens/SigninScreen')),
   AccountRecovery: PlaceholderScreen,
   AccountRecoveryOTP: PlaceholderScreen,

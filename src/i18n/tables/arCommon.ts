@@ -354,6 +354,7 @@ export const arCommon: ArCommonTable = {
   search: 'ابحث من هنا',
   ScholarshipTab: 'منح لوميدرا',
   ChooseHere: 'اختر من هنا',
+  guide_load_failed: 'تعذّر تحميل الدليل. يمكنك تخطيه والمتابعة.',
   Open_menu: 'فتح القائمة',
   My_account: 'حسابي',
   Return: 'عودة',

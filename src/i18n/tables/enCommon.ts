@@ -356,6 +356,7 @@ export const enCommon = {
   search: 'Search',
   ScholarshipTab: 'Scholarships',
   ChooseHere: 'Choose here',
+  guide_load_failed: 'The guide could not be loaded. You can skip it and carry on.',
   Open_menu: 'Open the menu',
   My_account: 'My account',
 };
