@@ -50,11 +50,12 @@ async function openCodeScreen(mobile = SEED_MOBILE) {
 describe('LoginMobile', () => {
   it('shows the schema message once the form was checked and sends nothing while invalid', async () => {
     await openPhoneScreen();
-    expect(screen.queryByText('Please enter a valid phone number')).toBeNull();
     fireEvent.press(screen.getByTestId('login-mobile-send'));
-    expect(await screen.findByText(/required/i)).toBeTruthy();
+    expect(await screen.findByText('phone number is required.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('login-mobile-phone'), '12');
-    await waitFor(() => expect(screen.queryByText(/required/i)).toBeNull());
+    expect(await screen.findByText('Please enter a valid phone number')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-mobile-send'));
+    await act(async () => {});
     expect(requests.to('send-otp')).toHaveLength(0);
   });
 
@@ -169,7 +170,7 @@ describe('LoginMobileOTP', () => {
   it.each([
     [false, 'row'],
     [true, 'row-reverse'],
-  ])('under right-to-left %s the boxes run as %s, so the first box stays at the left', async (rtl, flow) => {
+  ] as const)('under right-to-left %s the boxes run as %s, so the first box stays at the left', async (rtl, flow) => {
     const spy = jest.spyOn(direction, 'useIsRTL').mockReturnValue(rtl);
     try {
       await openCodeScreen();

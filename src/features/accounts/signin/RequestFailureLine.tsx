@@ -7,18 +7,24 @@ import { firstServerText } from './serverErrors';
 
 export interface RequestFailureLineProps {
   request: AccountRequestState;
-  /** The `errors` entries that the form shows under its fields. */
+  /** The `errors` entries that the form already shows under its fields. */
   fields: string[];
+  /** Entries that belong to no field and are shown on this line, first present first. */
+  ownFields?: string[];
 }
 
+type Source = [AccountRequestState['error'], string];
+
 /**
- * A failed request whose answer names none of the form's fields (no network, a server fault)
- * would otherwise leave the form looking as if nothing happened: this line says it failed.
+ * The line under a form for a failed request whose answer names none of the form's fields (no
+ * network, a server fault, a refusal such as an unconfirmed code): without it the form would look
+ * as if nothing had happened.
  */
-export function RequestFailureLine({ request, fields }: RequestFailureLineProps) {
+export function RequestFailureLine({ request, fields, ownFields = [] }: RequestFailureLineProps) {
   if (request.loading !== loading.rejected) return null;
-  if (firstServerText(...fields.map((field): [AccountRequestState['error'], string] => [request.error, field]))) {
-    return null;
-  }
+  const sources = (names: string[]) => names.map((field): Source => [request.error, field]);
+  const own = firstServerText(...sources(ownFields));
+  if (own) return <ErrorLine testID="request-failure">{own}</ErrorLine>;
+  if (firstServerText(...sources(fields))) return null;
   return <ErrorLine testID="request-failure">common:request_failed</ErrorLine>;
 }

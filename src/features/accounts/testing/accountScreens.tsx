@@ -82,14 +82,20 @@ const Stack = createNativeStackNavigator();
  */
 export async function renderStack(
   routes: StackRoute[],
-  options: { probes?: string[]; store?: ReturnType<typeof makeStore>['store'] } = {},
+  options: {
+    probes?: string[];
+    /** Screens registered without being in the stack at first. */
+    screens?: Record<string, React.ComponentType<any>>;
+    store?: ReturnType<typeof makeStore>['store'];
+  } = {},
 ) {
   await initI18n();
   const store = options.store ?? (await freshStore());
   const navigation = createNavigationContainerRef<ParamListBase>();
   const components = new Map<string, React.ComponentType<any>>();
   for (const route of routes) if (route.component) components.set(route.name, route.component);
-  const names = [...new Set([...routes.map((r) => r.name), ...(options.probes ?? [])])];
+  for (const [name, component] of Object.entries(options.screens ?? {})) components.set(name, component);
+  const names = [...new Set([...routes.map((r) => r.name), ...(options.probes ?? []), ...components.keys()])];
   const initialState = {
     index: routes.length - 1,
     routes: routes.map((route) => ({ name: route.name, params: route.params })),
