@@ -1,6 +1,11 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { loading, type Loading, type ServerErrorBody } from '../../net/types';
+import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
+import { errorBodyOf, loading, NO_RESPONSE_ERROR, type Loading, type ServerErrorBody } from '../../net/types';
+import type { SettingsState } from '../../store/settingsSlice';
+import { editUserData } from '../../store/userSlice';
+import { findItemById, findProgramByCategories } from '../../ui/helpers';
+import { ProfileApi, type ChangePasswordRequest, type DeliveryInfoRequest, type PrimaryInfoRequest } from './profileService';
 import type {
   AcademicYearRecord,
   AreaRecord,
@@ -107,10 +112,234 @@ export const initialProfileState: ProfileState = {
   visibleSuccess: false,
 };
 
+/** A profile answer: the record under `data`. */
+export interface ProfileAnswer<T> {
+  data?: T;
+  message?: string;
+  [key: string]: unknown;
+}
+
+/** A read that also carries the settings of the moment, from which the current choices are found. */
+export interface WithSettings<T> {
+  data?: T;
+  store?: SettingsState;
+}
+
+type NoArgument = void;
+
+export const getPrimaryInfo = createAsyncThunkfunc<ProfileAnswer<PrimaryInfo>, NoArgument>(
+  'Profile/getPrimaryInfo',
+  () => ProfileApi.profileCompletePrimaryInfoGet(),
+  false,
+  true,
+  false,
+  editUserData,
+);
+
+export const PostPrimaryInfo = createAsyncThunkfunc<ProfileAnswer<PrimaryInfo>, PrimaryInfoRequest>(
+  'Profile/postPrimaryInfo',
+  ProfileApi.profileCompletePrimaryInfoSave,
+  false,
+  true,
+  false,
+  editUserData,
+);
+
+export const getExtraInfo = createAsyncThunkfunc<WithSettings<ExtraInfo>, NoArgument>(
+  'Profile/getExtraInfo',
+  () => ProfileApi.profileCompleteExtraInfoGet(),
+  true,
+  true,
+  false,
+  editUserData,
+);
+
+export const postExtraInfo = createAsyncThunkfunc<ProfileAnswer<unknown>, FormData>(
+  'Profile/postExtraInfo',
+  ProfileApi.profileCompleteExtraInfoSave,
+);
+
+export const getDeliveryInfo = createAsyncThunkfunc<WithSettings<DeliveryInfo>, NoArgument>(
+  'Profile/getDeliveryInfo',
+  () => ProfileApi.profileCompleteDeliveryInfoGet(),
+  true,
+);
+
+export const postDeliveryInfo = createAsyncThunkfunc<ProfileAnswer<unknown>, DeliveryInfoRequest>(
+  'Profile/postDeliveryInfo',
+  ProfileApi.profileCompleteDeliveryInfoSave,
+);
+
+export const resetPassword = createAsyncThunkfunc<ProfileAnswer<unknown>, ChangePasswordRequest>(
+  'Profile/resetPassword',
+  ProfileApi.profileResetPassword,
+);
+
+/** What a failed read keeps: no field messages, nothing that a form shows. */
+const READ_FAILURE: ServerErrorBody = { message: NO_RESPONSE_ERROR };
+
+/** A failed save's body, or null when the request got no answer. */
+function saveFailure(payload: unknown): ServerErrorBody | null {
+  const body = errorBodyOf(payload);
+  return Object.keys(body).length ? body : null;
+}
+
+type LevelChoices = Pick<ProfileState['ExtraInfo'], 'curentProgramData' | 'curentFirstLevel' | 'curentSecondLevel' | 'curentThirdLevel'>;
+
+/**
+ * The program type and its three levels named by a stored record. A level deeper than the stored
+ * path stays empty (a path of one id chooses the first level only).
+ */
+export function levelChoices(
+  programId: number | null | undefined,
+  categories: readonly (number | string)[] | null | undefined,
+  programs: readonly ProgramTypeRecord[] | null | undefined,
+): LevelChoices {
+  const path = Array.isArray(categories) ? categories : null;
+  const level = (depth: number) =>
+    path && path.length >= depth
+      ? (findProgramByCategories(programId, depth === 3 ? path : path.slice(0, depth), programs) as ProgramLevelRecord | null)
+      : null;
+  return {
+    curentProgramData: findProgramByCategories(programId, [], programs) as ProgramTypeRecord | null,
+    curentFirstLevel: level(1),
+    curentSecondLevel: level(2),
+    curentThirdLevel: level(3),
+  };
+}
+
+const cityOf = (id: unknown, settings?: SettingsState) =>
+  findItemById(id as number | null | undefined, settings?.CitiesAndAreas?.data?.cities);
+const areaOf = (id: unknown, settings?: SettingsState) =>
+  findItemById(id as number | null | undefined, settings?.CitiesAndAreas?.data?.areas);
+
 export const ProfileSlice = createSlice({
   name: 'Profile',
   initialState: initialProfileState,
-  reducers: {},
+  reducers: {
+    SetEditPrimaryInfo(state, action: PayloadAction<boolean>) {
+      state.editPrimaryInfo = action.payload;
+    },
+    clearData(state) {
+      state.visibleSuccess = false;
+      state.editPrimaryInfo = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getPrimaryInfo.pending, (state) => {
+        state.PrimaryInfo.loading = loading.pending;
+        state.PrimaryInfo.error = null;
+      })
+      .addCase(getPrimaryInfo.fulfilled, (state, action) => {
+        state.PrimaryInfo.error = null;
+        state.PrimaryInfo.loading = loading.fulfilled;
+        state.PrimaryInfo.data = action.payload?.data ?? {};
+      })
+      .addCase(getPrimaryInfo.rejected, (state) => {
+        state.PrimaryInfo.loading = loading.rejected;
+        state.PrimaryInfo.error = READ_FAILURE;
+      })
+      .addCase(PostPrimaryInfo.pending, (state) => {
+        state.PrimaryInfo.loading = loading.pending;
+        state.PrimaryInfo.error = null;
+      })
+      .addCase(PostPrimaryInfo.fulfilled, (state, action) => {
+        state.PrimaryInfo.error = null;
+        state.PrimaryInfo.loading = loading.fulfilled;
+        state.PrimaryInfo.data = action.payload?.data ?? {};
+        state.visibleSuccess = true;
+      })
+      .addCase(PostPrimaryInfo.rejected, (state, action) => {
+        state.PrimaryInfo.loading = loading.rejected;
+        state.PrimaryInfo.error = saveFailure(action.payload);
+      })
+      .addCase(getExtraInfo.pending, (state) => {
+        state.ExtraInfo.loading = loading.pending;
+        state.ExtraInfo.error = null;
+      })
+      .addCase(getExtraInfo.fulfilled, (state, action) => {
+        const record = action.payload?.data;
+        const settings = action.payload?.store;
+        const extra = state.ExtraInfo;
+        extra.error = null;
+        extra.loading = loading.fulfilled;
+        extra.data = record ?? {};
+        extra.curentCity = record ? cityOf(record.city_id, settings) : null;
+        extra.curentRegion = record ? areaOf(record.area_id, settings) : null;
+        extra.curentLanguage = record ? findItemById(record.lang_id, settings?.programs?.data?.languages) : null;
+        extra.curentAcademicYear = record ? findItemById(record.academic_year_id, settings?.AcademicYear?.data) : null;
+        Object.assign(
+          extra,
+          record
+            ? levelChoices(record.program_id, record.categories, settings?.programs?.data?.programs)
+            : levelChoices(null, null, null),
+        );
+      })
+      .addCase(getExtraInfo.rejected, (state) => {
+        state.ExtraInfo.loading = loading.rejected;
+        state.ExtraInfo.error = READ_FAILURE;
+      })
+      .addCase(postExtraInfo.pending, (state) => {
+        state.ExtraInfo.loading = loading.pending;
+        state.ExtraInfo.errorPost = null;
+      })
+      .addCase(postExtraInfo.fulfilled, (state) => {
+        state.ExtraInfo.errorPost = null;
+        state.ExtraInfo.loading = loading.fulfilled;
+        state.visibleSuccess = true;
+      })
+      .addCase(postExtraInfo.rejected, (state, action) => {
+        state.ExtraInfo.loading = loading.rejected;
+        state.ExtraInfo.errorPost = saveFailure(action.payload)?.errors ?? null;
+      })
+      .addCase(getDeliveryInfo.pending, (state) => {
+        state.DeliveryInfo.loading = loading.pending;
+        state.DeliveryInfo.error = null;
+      })
+      .addCase(getDeliveryInfo.fulfilled, (state, action) => {
+        const record = action.payload?.data;
+        const settings = action.payload?.store;
+        const delivery = state.DeliveryInfo;
+        delivery.error = null;
+        delivery.loading = loading.fulfilled;
+        delivery.data = record ?? {};
+        delivery.curentCity = record ? cityOf(record.city_id, settings) : null;
+        delivery.curentRegion = record ? areaOf(record.area_id, settings) : null;
+      })
+      .addCase(getDeliveryInfo.rejected, (state) => {
+        state.DeliveryInfo.loading = loading.rejected;
+        state.DeliveryInfo.error = READ_FAILURE;
+      })
+      .addCase(postDeliveryInfo.pending, (state) => {
+        state.DeliveryInfo.loading = loading.pending;
+        state.DeliveryInfo.error = null;
+      })
+      .addCase(postDeliveryInfo.fulfilled, (state) => {
+        state.visibleSuccess = true;
+        state.DeliveryInfo.error = null;
+        state.DeliveryInfo.loading = loading.fulfilled;
+      })
+      .addCase(postDeliveryInfo.rejected, (state, action) => {
+        state.DeliveryInfo.loading = loading.rejected;
+        state.DeliveryInfo.error = saveFailure(action.payload);
+      })
+      .addCase(resetPassword.pending, (state) => {
+        state.resetPasswordData.loading = loading.pending;
+        state.resetPasswordData.error = null;
+      })
+      .addCase(resetPassword.fulfilled, (state) => {
+        state.visibleSuccess = true;
+        state.resetPasswordData.error = null;
+        state.resetPasswordData.loading = loading.fulfilled;
+      })
+      .addCase(resetPassword.rejected, (state, action) => {
+        state.resetPasswordData.loading = loading.rejected;
+        state.resetPasswordData.error = saveFailure(action.payload);
+      });
+  },
 });
+
+export const { SetEditPrimaryInfo, clearData } = ProfileSlice.actions;
 
 export default ProfileSlice.reducer;
