@@ -17,6 +17,11 @@ import AppNavigator from './AppNavigator';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('./navigation/screens', () => {
+  const actual = jest.requireActual('./navigation/screens');
+  const { probeScreens } = jest.requireActual('./navigation/testing/probeScreens');
+  return { ...actual, screens: probeScreens(actual.screens) };
+});
 
 useDevServer();
 const stores = useFreshStores();
@@ -41,7 +46,7 @@ describe('the app navigator', () => {
     const unsubscribe = store.subscribe(() => seenLoading.add(store.getState().setting.programs.loading));
     await mountNavigator(store);
 
-    expect(await screen.findByTestId('placeholder-Guide')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Guide')).toBeTruthy();
     await waitFor(() => {
       const state = store.getState();
       expect(state.setting.programs.loading).toBe(loading.fulfilled);
@@ -66,7 +71,7 @@ describe('the app navigator', () => {
     store.dispatch(changeProgramType({ ...current, id: '2' as never, name: 'An older name' }));
     await mountNavigator(store);
 
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     expect(store.getState().users.programType).toEqual(current);
   });
 
@@ -75,7 +80,7 @@ describe('the app navigator', () => {
     store.dispatch(changeProgramType({ id: 3, name: 'Schools' } as never));
     await mountNavigator(store);
 
-    expect(await screen.findByTestId('placeholder-Guide')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Guide')).toBeTruthy();
     expect(store.getState().users.programType).toBeNull();
   });
 
@@ -117,15 +122,16 @@ describe('the app navigator', () => {
   it('choosing a program type swaps the first-run stack for the main stack at once, and back', async () => {
     const { store } = await stores.fresh();
     await mountNavigator(store);
-    await screen.findByTestId('placeholder-Guide');
+    await screen.findByTestId('screen-Guide');
     await waitFor(() => expect(store.getState().setting.programs.data.programs.length).toBeGreaterThan(0));
     act(() => {
-      store.dispatch(changeProgramType(store.getState().setting.programs.data.programs[0]));
+      const programs: ProgramTypeRecord[] = store.getState().setting.programs.data.programs;
+      store.dispatch(changeProgramType(programs.find((program) => program.id === 2)!));
     });
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     act(() => {
       store.dispatch(changeProgramType(null));
     });
-    expect(await screen.findByTestId('placeholder-Guide')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Guide')).toBeTruthy();
   });
 });

@@ -1,0 +1,144 @@
+import 'react-native-gesture-handler/jestSetup';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { getPaymentStatus } from '../../features/courses/cartSlice';
+import { initI18n } from '../../i18n';
+import { loading } from '../../net/types';
+import { Settings } from '../../store/settingsSlice';
+import { useFreshStores } from '../../store/testStore';
+import type { ProgramTypeRecord } from '../../store/types';
+import { changeProgramType, LoginData } from '../../store/userSlice';
+import { useDevServer } from '../../testing/devServer';
+import MainStack from './MainStack';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const { probeScreens } = jest.requireActual('./testing/probeScreens');
+  return { ...actual, screens: probeScreens(actual.screens) };
+});
+
+const server = useDevServer();
+const stores = useFreshStores();
+const originalOS = Platform.OS;
+
+function onPlatform(os: typeof Platform.OS): void {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+}
+
+beforeAll(async () => {
+  await initI18n();
+});
+afterEach(() => {
+  onPlatform(originalOS);
+  (server.current.db.courses as { paymentStatus: boolean }).paymentStatus = true;
+});
+
+type Navigation = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+async function openTabs(options: { programTypeId?: number; signInAs?: string } = {}) {
+  const { store } = await stores.fresh();
+  await store.dispatch(Settings());
+  const programs: ProgramTypeRecord[] = store.getState().setting.programs.data.programs;
+  store.dispatch(changeProgramType(programs.find((program) => program.id === (options.programTypeId ?? 2)) ?? null));
+  if (options.signInAs) {
+    const answer = await store.dispatch(
+      LoginData({ email: options.signInAs, password: 'Password1!', uuid: 'test-device', firebase_token: null, program_id: 2 }),
+    );
+    expect(answer.type).toBe(LoginData.fulfilled.type);
+  }
+  const navigation: Navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <MainStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {});
+  return { store, navigation };
+}
+
+const tabLabels = () => ['Cart', 'MyThings', 'Home', 'Blogs', 'Notification'].filter((label) => screen.queryByText(label));
+
+describe('the bottom tabs', () => {
+  it('Android: five tabs, Home first in focus, no payment-status request', async () => {
+    onPlatform('android');
+    const { store, navigation } = await openTabs();
+    expect(tabLabels()).toEqual(['Cart', 'MyThings', 'Home', 'Blogs', 'Notification']);
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(store.getState().Cart.PaymentStatus.loading).toBe(loading.idle);
+  });
+
+  it('iOS with the server answering false: the cart tab shows until the answer, then goes; Home stays focused', async () => {
+    onPlatform('ios');
+    (server.current.db.courses as { paymentStatus: boolean }).paymentStatus = false;
+    const { store, navigation } = await openTabs();
+    expect(store.getState().Cart.PaymentStatus.loading).toBe(loading.pending);
+    expect(tabLabels()).toContain('Cart');
+    await waitFor(() => expect(tabLabels()).toEqual(['MyThings', 'Home', 'Blogs', 'Notification']));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+
+    // A later answer that turns purchases back on brings the tab back in first place.
+    act(() => {
+      store.dispatch(getPaymentStatus.fulfilled({ data: true }, 'again'));
+    });
+    expect(tabLabels()[0]).toBe('Cart');
+  });
+
+  it.each([
+    [1, 'TawjihiHome'],
+    [3, 'Home'],
+  ])('program type %p: the Home tab shows %s', async (programTypeId, screenKey) => {
+    onPlatform('android');
+    await openTabs({ programTypeId });
+    expect(screen.getByTestId(`screen-${screenKey}`)).toBeTruthy();
+  });
+
+  it('a guest opens every tab without a crash; the avatar shows the default picture and opens sign-in', async () => {
+    onPlatform('android');
+    const { navigation } = await openTabs();
+    for (const [label, screenKey] of [
+      ['Cart', 'MyCart'],
+      ['MyThings', 'BoardHome'],
+      ['Blogs', 'Blog'],
+      ['Notification', 'Notification'],
+      ['Home', 'Home'],
+    ]) {
+      fireEvent.press(screen.getByText(label));
+      expect(screen.getByTestId(`screen-${screenKey}`)).toBeTruthy();
+    }
+    expect(screen.getByTestId('avatar-default')).toBeTruthy();
+    fireEvent(screen.getByTestId('avatar-button'), 'pressIn');
+    expect(navigation.getCurrentRoute()?.name).toBe('SigninScreen');
+  });
+
+  it.each([
+    ['student@lumidra.test', 'avatar-user'],
+    ['parent@lumidra.test', 'avatar-default'],
+  ])('signed in as %s (picture or none): the avatar is %s and opens the account', async (email, picture) => {
+    onPlatform('android');
+    const { navigation } = await openTabs({ signInAs: email });
+    expect(screen.getByTestId(picture)).toBeTruthy();
+    fireEvent(screen.getByTestId('avatar-button'), 'pressIn');
+    expect(navigation.getCurrentRoute()?.name).toBe('Account');
+  });
+
+  it('leaving a tab unmounts its screen; a screen pushed above the drawer keeps the tab bar', async () => {
+    onPlatform('android');
+    const { navigation } = await openTabs();
+    fireEvent.press(screen.getByText('Blogs'));
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
+    fireEvent.press(screen.getByText('Home'));
+    expect(screen.queryByTestId('screen-Blog')).toBeNull();
+    act(() => navigation.navigate('CourseDetails', { id: 1 }));
+    // Covered by the pushed screen, the tab's screen stays mounted.
+    expect(screen.getByTestId('screen-Home', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('screen-CourseDetails')).toBeTruthy();
+  });
+});

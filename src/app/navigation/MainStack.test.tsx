@@ -1,0 +1,213 @@
+import 'react-native-gesture-handler/jestSetup';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setShowDetails } from '../../features/courses/coursesDetailsSlice';
+import { setCurriculum } from '../../features/eschool/slice';
+import { i18n, initI18n } from '../../i18n';
+import { Settings } from '../../store/settingsSlice';
+import { useFreshStores } from '../../store/testStore';
+import type { ProgramTypeRecord } from '../../store/types';
+import { changeProgramType } from '../../store/userSlice';
+import { useDevServer } from '../../testing/devServer';
+import { Colors } from '../../ui/palette';
+import MainStack from './MainStack';
+import { StackBackButton } from './StackBackButton';
+import { VideoScreenHeaderLeft } from './VideoScreenHeaderLeft';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const { probeScreens } = jest.requireActual('./testing/probeScreens');
+  return { ...actual, screens: probeScreens(actual.screens) };
+});
+
+useDevServer();
+const stores = useFreshStores();
+
+beforeAll(async () => {
+  await initI18n();
+});
+afterEach(async () => {
+  await act(async () => {
+    await i18n.changeLanguage('en');
+  });
+});
+
+type Navigation = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+async function openMainStack(programTypeId = 2) {
+  const { store } = await stores.fresh();
+  await store.dispatch(Settings());
+  const programs: ProgramTypeRecord[] = store.getState().setting.programs.data.programs;
+  store.dispatch(changeProgramType(programs.find((program) => program.id === programTypeId) ?? null));
+  const navigation: Navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <MainStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {});
+  return { store, navigation };
+}
+
+function open(navigation: Navigation, name: string, params?: object) {
+  act(() => navigation.navigate(name, params));
+}
+
+const ROUTES_IN_ORDER = [
+  'DrawerNavigator', 'DefinitionList', 'PlanStepsContent', 'LuCard', 'AverageCalculator', 'FreeFoundationalCourses',
+  'Scholarship', 'AccountSettings', 'InterActiveFiles', 'OfficeHoursViewer', 'TeacherProfileCategory', 'Account',
+  'MyCart', 'Payment', 'PaymentConfirmation', 'RegistrationInformation', 'PDF', 'LumidraSchool', 'MyCourses', 'MyFiles',
+  'StudentCalandar', 'MyFavouriteHome', 'MyFavouriteCourses', 'Courses', 'DeliveryInformation', 'ChangePassword',
+  'ReactNativeVideo', 'Webview', 'YoutubeIframe', 'VimeoIframe', 'AdditionalInformation', 'SigninScreen',
+  'AccountRecovery', 'LoginMobile', 'LoginMobileOTP', 'AccountRecoveryOTP', 'ResetPasswordScreen', 'DeleteAccount',
+  'CourseDetails', 'ScholarshipForm', 'AuthStack', 'SignupScreen', 'MyFavouriteFiles', 'MyFavouriteTeacher',
+  'MyFavouriteBlogs', 'Teachers', 'VideoScreen', 'PackagesList', 'ComingSoon', 'Tavrelo', 'TeacherProfile', 'BlogScreen',
+  'QuestionsAndSummaries', 'ProgramType', 'navigate:Content', 'navigate:BookOptions', 'navigate:ExamPage',
+  'navigate:Lesson', 'navigate:WorkSheet', 'OfficeHour', 'TawjihiPlan',
+];
+
+describe('the main stack', () => {
+  it('registers its 61 routes in order and starts on the drawer with the tab bar', async () => {
+    const { navigation } = await openMainStack();
+    expect(navigation.getRootState()?.routeNames).toEqual(ROUTES_IN_ORDER);
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+  });
+
+  it('opens every route by name with its parameters; every header but the worksheet\'s has its own back element', async () => {
+    const { navigation } = await openMainStack();
+    for (const name of ROUTES_IN_ORDER.slice(1)) {
+      open(navigation, name, { probe: name });
+      const route = navigation.getCurrentRoute();
+      if (name === 'AuthStack') {
+        expect(route?.name).toBe('SigninScreen');
+        continue;
+      }
+      expect(route).toMatchObject({ name, params: { probe: name } });
+      const options = navigation.getCurrentOptions() as { headerShown?: boolean; headerLeft?: unknown };
+      if (options.headerShown !== false) {
+        expect([name, typeof options.headerLeft]).toEqual([name, name === 'navigate:WorkSheet' ? 'undefined' : 'function']);
+      }
+    }
+  });
+
+  it.each([
+    // route, screen behind it, header title (undefined: the route name shows), other options
+    ['TeacherProfileCategory', 'TeacherProfileCategory', 'Classes', {}],
+    ['MyFavouriteFiles', 'MyFavouriteFiles', 'Files', {}],
+    ['LumidraSchool', 'LumidraSchool', undefined, {}],
+    ['ProgramType', 'ProgramType', undefined, {}],
+    ['DefinitionList', 'DefinitionList', 'Definition videos', { orientation: 'portrait' }],
+    ['Webview', 'Webview', '', { orientation: 'landscape' }],
+    ['VimeoIframe', 'VimeoIframe', '', { orientation: 'landscape' }],
+    ['VideoScreen', 'VideoScreen', '', { orientation: 'default' }],
+    ['OfficeHoursViewer', 'OfficeHoursViewer', undefined, { headerShown: false, orientation: 'default' }],
+    ['SigninScreen', 'SigninScreen', undefined, { headerShown: false }],
+    // From inside the drawer a drawer entry of the same name takes the name first.
+    ['Teachers', 'TeachersScreen', 'Teachers', {}],
+    ['Tavrelo', 'Tavrelo', 'Tavrelo', {}],
+    ['navigate:ExamPage', 'ExamPage', 'Exam', {}],
+    ['navigate:WorkSheet', 'WorkSheet', 'Worksheets', {}],
+    ['ComingSoon', 'ComingSoon', '', {}],
+  ])('%s shows %s titled %p', async (name, screenKey, title, options) => {
+    const { navigation } = await openMainStack();
+    open(navigation, name);
+    expect(screen.getByTestId(`screen-${screenKey}`)).toBeTruthy();
+    const current = navigation.getCurrentOptions() as Record<string, unknown>;
+    expect(current.title).toBe(title);
+    expect(current).toMatchObject(options);
+  });
+
+  it.each([
+    [1, 'TawjihiCalendar'],
+    [2, 'StudentOfficeHoursCalendar'],
+    [4, 'StudentOfficeHoursCalendar'],
+  ])('with program type %p the student calendar route shows %s', async (programTypeId, screenKey) => {
+    const { navigation } = await openMainStack(programTypeId);
+    open(navigation, 'StudentCalandar');
+    expect(screen.getByTestId(`screen-${screenKey}`)).toBeTruthy();
+  });
+
+  it('the teachers directory is named by the language; the lesson video route keeps its name', async () => {
+    const { navigation } = await openMainStack();
+    await act(async () => {
+      await i18n.changeLanguage('ar');
+    });
+    const names = navigation.getRootState()?.routeNames;
+    expect(names).toContain('معلمون');
+    expect(names).not.toContain('Teachers');
+    expect(names).toContain('VideoScreen');
+    open(navigation, 'معلمون');
+    expect(screen.getByTestId('screen-TeachersScreen')).toBeTruthy();
+  });
+
+  it('the e-school content title follows the chosen curriculum', async () => {
+    const { store, navigation } = await openMainStack();
+    open(navigation, 'navigate:Content');
+    expect((navigation.getCurrentOptions() as { title?: string })?.title).toBe('');
+    act(() => {
+      store.dispatch(setCurriculum({ Curriculum: { id: 5, name: 'Mathematics' } } as never));
+    });
+    expect((navigation.getCurrentOptions() as { title?: string })?.title).toBe('Mathematics');
+  });
+
+  it('the account page draws its back arrow in white on a dark header', async () => {
+    const { navigation } = await openMainStack();
+    open(navigation, 'Account');
+    const options = navigation.getCurrentOptions() as { headerStyle?: { backgroundColor?: string } };
+    expect(options.headerStyle?.backgroundColor).toBe(Colors.PrussianBlue);
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+  });
+});
+
+const Stack = createNativeStackNavigator();
+
+/** A stack whose second screen carries the back element in its body, where a test can press it. */
+async function withBackElement(element: React.ReactElement) {
+  const { store } = await stores.fresh();
+  const navigation: Navigation = createNavigationContainerRef<ParamListBase>();
+  const Start = () => <Text>start</Text>;
+  const Second = () => element;
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {});
+  open(navigation, 'Second');
+  return { store, navigation };
+}
+
+describe('the header back elements', () => {
+  it('the stack back arrow pops the route', async () => {
+    const { navigation } = await withBackElement(<StackBackButton />);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
+  });
+
+  it('on the lesson video the first press closes an open box panel, the second leaves', async () => {
+    const { store, navigation } = await withBackElement(<VideoScreenHeaderLeft />);
+    act(() => {
+      store.dispatch(setShowDetails({ showDetails: true, id: 7 }));
+    });
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(store.getState().CoursesDetails.showDetails).toEqual({ showDetails: false, id: 0 });
+    expect(navigation.getCurrentRoute()?.name).toBe('Second');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
+  });
+});
