@@ -24,7 +24,7 @@ export const screens = {
   ResetPasswordScreen: lazy(() => import('../../features/accounts/screens/ResetPasswordScreen')),
   LoginMobile: lazy(() => import('../../features/accounts/screens/LoginMobile')),
   LoginMobileOTP: lazy(() => import('../../features/accounts/screens/LoginMobileOTP')),
-  SignupScreen: PlaceholderScreen,
+  SignupScreen: lazy(() => import('../../features/accounts/screens/SignupScreen')),
   Account: PlaceholderScreen,
   AccountSettings: PlaceholderScreen,
   DeleteAccount: PlaceholderScreen,

@@ -47,7 +47,7 @@ export function CodeCard({
   return (
     <AuthCard testID={testID}>
       <CardTitle>{title}</CardTitle>
-      <CardMessage>{message}</CardMessage>
+      {message ? <CardMessage>{message}</CardMessage> : null}
       <CodeInput
         codeCount={CODE_LENGTH}
         onFinish={keep}
