@@ -3,6 +3,7 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const { createAuth } = require('./lib/auth');
 const { parseBody } = require('./lib/body');
@@ -71,7 +72,20 @@ function send(res, status, body, origin = '') {
   res.end(text);
 }
 
-function serveStatic(staticDir, urlPath, res) {
+// Text, scripts and fonts go out gzipped to a browser that accepts it, as a real web host sends them.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf']);
+const gzipped = new Map();
+
+function gzipOf(file) {
+  const { mtimeMs } = fs.statSync(file);
+  const cached = gzipped.get(file);
+  if (cached && cached.mtimeMs === mtimeMs) return cached.body;
+  const body = zlib.gzipSync(fs.readFileSync(file));
+  gzipped.set(file, { mtimeMs, body });
+  return body;
+}
+
+function serveStatic(staticDir, urlPath, req, res) {
   const root = path.resolve(staticDir);
   let file = path.resolve(root, `.${decodeURIComponent(urlPath)}`);
   if (file !== root && !file.startsWith(root + path.sep)) return false;
@@ -80,7 +94,13 @@ function serveStatic(staticDir, urlPath, res) {
     file = fs.existsSync(index) ? index : path.join(root, 'index.html');
   }
   if (!fs.existsSync(file)) return false;
-  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] || 'application/octet-stream' });
+  const headers = { 'Content-Type': MIME[path.extname(file)] || 'application/octet-stream', Vary: 'Accept-Encoding' };
+  if (COMPRESSIBLE.has(path.extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] || '')) {
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
+    res.end(gzipOf(file));
+    return true;
+  }
+  res.writeHead(200, headers);
   fs.createReadStream(file).pipe(res);
   return true;
 }
@@ -151,7 +171,7 @@ function createDevServer({ staticDir = null, quiet = false } = {}) {
       return;
     }
     if (!SERVICES.includes(service)) {
-      if (staticDir && req.method === 'GET' && serveStatic(staticDir, url.pathname, res)) return;
+      if (staticDir && req.method === 'GET' && serveStatic(staticDir, url.pathname, req, res)) return;
       send(res, 404, { message: 'Not found' });
       return;
     }

@@ -93,4 +93,24 @@ describe('service behaviour', () => {
     const escape = await get('/..%2f..%2fetc%2fpasswd');
     expect(await escape.text()).not.toContain('root:');
   });
+
+  test('the web build goes out gzipped only to a client that accepts it', async () => {
+    const http = require('node:http');
+    const zlib = require('node:zlib');
+    const fetchRaw = (encoding) =>
+      new Promise((resolve, reject) => {
+        http
+          .get(`${base}/index.html`, { headers: encoding ? { 'accept-encoding': encoding } : {} }, (res) => {
+            const chunks = [];
+            res.on('data', (c) => chunks.push(c));
+            res.on('end', () => resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }));
+          })
+          .on('error', reject);
+      });
+    const zipped = await fetchRaw('gzip, deflate');
+    expect(zipped.encoding).toBe('gzip');
+    expect(zlib.gunzipSync(zipped.body).toString()).toBe('<html>app</html>');
+    const plain = await fetchRaw(null);
+    expect([plain.encoding, plain.body.toString()]).toEqual([undefined, '<html>app</html>']);
+  });
 });

@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { initI18n, layoutDirection } from '../i18n';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestureRoot';
 import { watchConnection, type ConnectionState } from '../platform/network';
 import { readToken } from '../platform/tokenStorage';
 import { sessionTokenRestored } from '../store/sessionActions';
@@ -86,7 +86,7 @@ export default function App() {
   const ready = i18nLoaded && fontsLoaded;
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <SafeAreaView style={[styles.root, ready && { direction: layoutDirection() }]}>
             <StatusBar style="dark" />
@@ -102,7 +102,7 @@ export default function App() {
             <AlertHost />
           </SafeAreaView>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { lazy, Suspense, useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
@@ -16,8 +16,11 @@ import { changeProgramType } from '../store/userSlice';
 import { isRTL } from '../ui/direction';
 import { Colors } from '../ui/palette';
 import BusyOverlay from './BusyOverlay';
-import MainStack from './navigation/MainStack';
 import TypeStack from './navigation/TypeStack';
+
+// The main stack, with the drawer, the tabs and the app-wide dialogs, loads on demand: a first start
+// shows only the first-run stack.
+const MainStack = lazy(() => import('./navigation/MainStack'));
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.whiteColor } };
 
@@ -66,7 +69,13 @@ export default function AppNavigator() {
         direction={isRTL() ? 'rtl' : 'ltr'}
         fallback={<ActivityIndicator size="large" color={Colors.primaryColor} />}
       >
-        {chosen ? <MainStack /> : <TypeStack />}
+        {chosen ? (
+          <Suspense fallback={<ActivityIndicator size="large" color={Colors.primaryColor} />}>
+            <MainStack />
+          </Suspense>
+        ) : (
+          <TypeStack />
+        )}
       </NavigationContainer>
       <Toast />
     </>

@@ -9,7 +9,8 @@ export { shadow } from './shadow';
 export { Icon, INVALID_ICON_TEXT } from './icons/Icon';
 export type { IconProps } from './icons/Icon';
 export { remixGlyphName } from './icons/remixIconName';
-export { FontAwesome, Foundation, Ionicons, MaterialCommunityIcons } from './icons/vectorIconSets';
+// The further icon sets are imported from './icons/vectorIconSets' by the screens that draw them:
+// their glyph maps are large, and a line here would put them in the start-up bundle.
 
 export { TranslatedText } from './text/TranslatedText';
 export type { TranslatedTextProps } from './text/TranslatedText';

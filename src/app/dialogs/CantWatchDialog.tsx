@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CantWatchVisible } from '../../store/shouldLoginSlice';
-import { Ionicons } from '../../ui/icons/vectorIconSets';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Colors } from '../../ui/palette';
 import { shadow } from '../../ui/shadow';
 import { TranslatedText } from '../../ui/text/TranslatedText';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesome } from '../icons/vectorIconSets';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Colors } from '../palette';
 import { Fonts } from '../typography';
 import type { StepMarkProps } from './types';
