@@ -46,14 +46,14 @@ function fieldErrors(lang) {
   };
 }
 
-/** A calendar date "YYYY-MM-DD" that exists and is not after today. */
+/** A calendar date "YYYY-MM-DD" that exists and is not after today (in any time zone, so UTC plus a day). */
 function isPastDate(value) {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(value));
   if (!match) return false;
   const [year, month, day] = match.slice(1).map(Number);
   const date = new Date(Date.UTC(year, month - 1, day));
   if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return false;
-  return String(value) <= new Date().toISOString().slice(0, 10);
+  return String(value) <= new Date(Date.now() + 24 * 3600 * 1000).toISOString().slice(0, 10);
 }
 
 /** The level ids of a stored path that name nodes of the program type's tree, top first; null on a miss. */
@@ -168,7 +168,7 @@ module.exports = function registerProfile(app, db) {
     const user = ctx.requireUser();
     const body = bodyOf(ctx);
     const check = fieldErrors(ctx.lang);
-    check.required(body, ['program_id', 'area_id', 'lang_id', 'academic_year_id', 'categories', 'birthday', 'gender']);
+    check.required(body, ['program_id', 'area_id', 'lang_id', 'academic_year_id', 'categories', 'gender']);
 
     const programId = Number(body.program_id);
     if (!check.has('program_id') && !PROGRAMS.some((p) => p.id === programId)) check.add('program_id', 'invalid');
@@ -178,7 +178,9 @@ module.exports = function registerProfile(app, db) {
     if (!check.has('academic_year_id') && !ACADEMIC_YEARS.some((y) => sameId(y.id, body.academic_year_id))) {
       check.add('academic_year_id', 'invalid');
     }
-    if (!check.has('birthday') && !isPastDate(body.birthday)) check.add('birthday', 'birthday_invalid');
+    // A profile without a birthday sends none and keeps none.
+    const birthday = isEmpty(body.birthday) ? UNSET_BIRTHDAY : String(body.birthday);
+    if (birthday !== UNSET_BIRTHDAY && !isPastDate(birthday)) check.add('birthday', 'birthday_invalid');
     if (!check.has('gender') && !['true', 'false'].includes(String(body.gender))) check.add('gender', 'invalid');
 
     let categories = null;
@@ -205,7 +207,7 @@ module.exports = function registerProfile(app, db) {
     user.city_id = area.city_id;
     user.lang_id = Number(body.lang_id);
     user.academic_year_id = Number(body.academic_year_id);
-    user.birthday = String(body.birthday);
+    user.birthday = birthday;
     user.gender = String(body.gender) === 'true';
     user.bio = String(body.bio ?? '');
     if (image) {
