@@ -16,7 +16,6 @@ import {
 } from './profileSlice';
 import { addAccount, loadSettings, signIn } from './testing/profileAccounts';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PROGRAMS, leafPaths } = require('../../../devserver/seed/programs') as {
   PROGRAMS: { id: number }[];
   leafPaths: (program: unknown) => { levels: number[] }[];
