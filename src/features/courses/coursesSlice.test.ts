@@ -1,6 +1,7 @@
 import { canLoadNextPage } from '../../net/paged';
 import { useDevServer } from '../../testing/devServer';
 import { recordRequests, signInNewUser, testStore, withoutAnswer } from '../home/testing/helpers';
+import { until, watchRequests } from './teachers/testing/watchRequests';
 import {
   clearScreens,
   GetCourseById,
@@ -118,6 +119,30 @@ describe('GetCourses', () => {
   });
 });
 
+describe('a page of the old list still on its way when the list starts again', () => {
+  test.each([
+    ['the catalogue, started again by a new first page', GetCourses, catalogue, 'Courses', false, 10],
+    ['the catalogue, emptied when its screen closed', GetCourses, catalogue, 'Courses', true, 10],
+    ['the free courses, started again by a new first page', GetFreeTawjihiCourses, foundation, 'TawjihiFreeCourses', false, 4],
+  ] as const)('%s: its answer is dropped', async (_name, thunk, request, key, reset, firstPage) => {
+    const log = watchRequests((r) => r.query.page === 2);
+    const store = testStore();
+    await store.dispatch(thunk(request(1)));
+    const late = store.dispatch(thunk(request(2)));
+    await until(() => log.requests.length === 2);
+    if (reset) store.dispatch(setCourses());
+    await store.dispatch(thunk(request(1)));
+    log.release();
+    await late;
+    log.restore();
+    const list = store.state().Courses[key];
+    expect(list.loading).toBe('fulfilled');
+    expect(list.data).toHaveLength(firstPage);
+    expect(new Set(ids(list.data)).size).toBe(firstPage);
+    expect(store.state().Courses.pageReads[key]).toEqual({});
+  });
+});
+
 describe('GetFreeTawjihiCourses', () => {
   test('foundational courses of the class with their progress; page 1 replaces, page 2 and a page-less read append', async () => {
     const log = recordRequests();
@@ -183,6 +208,21 @@ describe('the course in detail', () => {
       query: { uuid: 'device-1', needle: 1004 },
       headers: { program: '1' },
     });
+  });
+
+  test.each([
+    ['answer', GetCourseById],
+    ['failure (a guest asking the user read)', GetUserCourseById],
+  ] as const)('an earlier course\'s %s arriving late leaves the course asked for last', async (_name, earlier) => {
+    const log = watchRequests((r) => r.query.needle === 1001);
+    const store = testStore();
+    const late = store.dispatch(earlier(byId(1001)));
+    await until(() => log.requests.length === 1);
+    await store.dispatch(GetCourseById(byId(1004)));
+    log.release();
+    await late;
+    log.restore();
+    expect(store.state().Courses.courseById).toMatchObject({ loading: 'fulfilled', error: null, data: { id: 1004 } });
   });
 
   test('an unknown course gives the empty record, never nothing', async () => {

@@ -108,7 +108,17 @@ export interface CoursesState {
   courseWatched: RequestState<never[], null>;
   /** Route names on top of the main stack while course details was shown, oldest first. */
   screensVisited: string[];
+  /**
+   * The reads of each paged list still on their way, by request id: false once the list has been
+   * started again (a new first page, or `setCourses`) after the read was sent. Such an answer is
+   * dropped, so an old filter's page never mixes into the new list.
+   */
+  pageReads: Record<PagedCourseList, Record<string, boolean>>;
+  /** The request id of the latest by-id read; only its answer fills `courseById`. */
+  courseByIdRequest: string | null;
 }
+
+export type PagedCourseList = 'Courses' | 'TawjihiFreeCourses';
 
 /** The body of the watched mark. */
 export interface WatchClassRequest {

@@ -51,6 +51,21 @@ describe('TeacherById', () => {
     });
   });
 
+  test.each([
+    ['answer', 301],
+    ['failure (an unknown teacher)', 9999],
+  ])('an earlier %s arriving late leaves the teacher asked for last', async (_name, earlier) => {
+    const log = watchRequests((r) => r.query.needle === earlier);
+    const store = testStore();
+    const late = store.dispatch(TeacherById(needle(earlier)));
+    await until(() => log.requests.length === 1);
+    await store.dispatch(TeacherById(needle(302)));
+    log.release();
+    await late;
+    log.restore();
+    expect(store.state().Teacher.teacherById).toMatchObject({ loading: 'fulfilled', error: null, data: { teacher_id: 302 } });
+  });
+
   test('an unknown teacher: the record stays empty and the whole response is kept', async () => {
     const store = testStore();
     await store.dispatch(TeacherById(needle(9999)));

@@ -61,6 +61,8 @@ export interface TeacherState {
    * instead of being mixed into the new list.
    */
   latestPageRequest: Partial<Record<PagedEntry, string>>;
+  /** The request id of the latest read of the teacher's record; only its answer fills `teacherById`. */
+  teacherByIdRequest: string | null;
 }
 
 const initialState: TeacherState = {
@@ -74,6 +76,7 @@ const initialState: TeacherState = {
   officeHoursData: { data: [], loading: loading.idle, error: null },
   reserveSeatResponse: { data: {}, loading: loading.idle, error: null },
   latestPageRequest: {},
+  teacherByIdRequest: null,
 };
 
 export const TeacherById = createAsyncThunkfunc<{ data?: TeacherRecord }, TeacherByIdRequest>('Teacher/teacherById', teacherById);
@@ -149,14 +152,19 @@ export const TeacherSlice = createSlice({
         });
     }
 
+    // The header and the category lists follow the record held, so a late answer for a teacher
+    // opened before (or for an earlier reload) must not replace the one asked for last.
     builder
-      .addCase(TeacherById.pending, (state) => {
+      .addCase(TeacherById.pending, (state, action) => {
+        state.teacherByIdRequest = action.meta.requestId;
         state.teacherById = { data: {}, loading: loading.pending, error: null };
       })
       .addCase(TeacherById.fulfilled, (state, action) => {
+        if (state.teacherByIdRequest !== action.meta.requestId) return;
         state.teacherById = { data: action.payload?.data ?? {}, loading: loading.fulfilled, error: null };
       })
       .addCase(TeacherById.rejected, (state, action) => {
+        if (state.teacherByIdRequest !== action.meta.requestId) return;
         state.teacherById = { data: {}, loading: loading.rejected, error: action.payload ?? null };
       })
       .addCase(FollowTeacher.pending, (state) => {
