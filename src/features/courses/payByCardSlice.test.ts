@@ -1,3 +1,4 @@
+import { API_CONFIG } from '../../net/apiClient';
 import { useDevServer } from '../../testing/devServer';
 import { recordRequests, signInNewUser, testStore, withoutAnswer } from '../home/testing/helpers';
 import { GetCourseById } from './coursesSlice';
@@ -58,6 +59,25 @@ describe('PayByCard', () => {
     expect(store.state().PayByCard.payByCardData.error).toBeNull();
     await again;
     expect(store.state().PayByCard.payByCardData.visibleSuccess).toBe(true);
+  });
+
+  test('a failure whose body is no record (an error page) still shows a message', async () => {
+    await signInNewUser(server.current);
+    const saved = API_CONFIG.defaultApiUrl;
+    // The dev server's page host answers every unknown address with a 404 page in HTML.
+    API_CONFIG.defaultApiUrl = `${server.current.url}/static/pages/`;
+    const store = testStore();
+    try {
+      await store.dispatch(PayByCard({ password: 'LU-1178-5506-9342', course_id: 1006 }));
+    } finally {
+      API_CONFIG.defaultApiUrl = saved;
+    }
+    expect(store.state().PayByCard.payByCardData).toEqual({
+      loading: 'rejected',
+      visibleSuccess: false,
+      error: { message: 'An error occurred' },
+    });
+    expect(selectCardPaymentErrorText(store.state())).toBe('An error occurred');
   });
 
   test.each([

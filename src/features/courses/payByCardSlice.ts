@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
-import { loading, NO_RESPONSE_ERROR } from '../../net/types';
+import { errorBodyOf, loading, NO_RESPONSE_ERROR } from '../../net/types';
 import { checkoutBycard } from './cartService';
 import type { CardPurchase, PayByCardData, PayByCardState } from './types';
 
@@ -29,10 +29,11 @@ export const PayByCardSlice = createSlice({
         state.payByCardData = { loading: loading.fulfilled, error: null, visibleSuccess: true };
       })
       .addCase(PayByCard.rejected, (state, action) => {
-        // The server's body carries the per-field messages; a failure without an answer keeps a
-        // message of its own so that the card screen still has something to show.
-        const payload = action.payload;
-        const error = payload && typeof payload === 'object' ? payload.data : { message: NO_RESPONSE_ERROR };
+        // The server's body carries the per-field messages; a failure without an answer, or with a
+        // body that is no record (a proxy's error page), keeps a message of its own so that the
+        // card screen still has something to show.
+        const body = errorBodyOf(action.payload);
+        const error = Object.keys(body).length ? body : { message: NO_RESPONSE_ERROR };
         state.payByCardData = { loading: loading.rejected, error, visibleSuccess: false };
       });
   },

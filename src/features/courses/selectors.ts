@@ -1,4 +1,4 @@
-import { loading } from '../../net/types';
+import { loading, NO_RESPONSE_ERROR } from '../../net/types';
 import type { RootState } from '../../store/rootReducer';
 import type {
   ActionsState,
@@ -58,16 +58,16 @@ export function firstErrorText(errors: FieldErrors | '' | null | undefined): str
 
 /**
  * The message under the card-code field: the first text of `password`, else `card`, else `course`
- * of the failure's `errors`, else its `message`; "" while nothing failed.
+ * of the failure's `errors`, else its `message`, else the generic failure text; "" while nothing failed.
  */
 export function selectCardPaymentErrorText(state: RootState): string {
   const body = selectPayByCard(state).payByCardData.error;
   if (!body) return '';
-  const errors = (body.errors ?? {}) as FieldErrors;
+  const errors = (body.errors && typeof body.errors === 'object' ? body.errors : {}) as FieldErrors;
   return (
     firstText(errors.password) ??
     firstText(errors.card) ??
     firstText(errors.course) ??
-    (typeof body.message === 'string' ? body.message : '')
+    ((typeof body.message === 'string' && body.message) || NO_RESPONSE_ERROR)
   );
 }
