@@ -9,6 +9,7 @@ const { createAuth } = require('./lib/auth');
 const { parseBody } = require('./lib/body');
 const { HttpError } = require('./lib/errors');
 const { placeholderPng } = require('./lib/png');
+const { placeholderSvg } = require('./lib/svg');
 
 const SERVICES = ['main', 'content', 'uploader', 'v2'];
 const ROUTES_DIR = path.join(__dirname, 'routes');
@@ -156,8 +157,11 @@ function createDevServer({ staticDir = null, quiet = false } = {}) {
 
     const origin = `http://${req.headers.host || '127.0.0.1'}`;
     if (service === 'static' && rest[0] === 'img') {
-      res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-      res.end(placeholderPng(rest.join('/')));
+      const name = rest.join('/');
+      // Pictures that the app draws as vector images are named ".svg" by their seed records.
+      const svg = name.endsWith('.svg');
+      res.writeHead(200, { 'Content-Type': svg ? 'image/svg+xml' : 'image/png', 'Cache-Control': 'max-age=3600' });
+      res.end(svg ? placeholderSvg(name) : placeholderPng(name));
       return;
     }
     if (service === 'static' && rest[0] === 'pages') {

@@ -10,8 +10,8 @@ const { CURRICULA } = require('./eschoolCurricula');
 const { QUESTIONS } = require('./eschoolQuestions');
 
 const SEMESTERS = [
-  { id: 1, name: { en: 'First Semester', ar: 'الفصل الدراسي الأول' }, image: '{{ORIGIN}}/static/img/semester-1.png', slug: 'first-semester' },
-  { id: 2, name: { en: 'Second Semester', ar: 'الفصل الدراسي الثاني' }, image: '{{ORIGIN}}/static/img/semester-2.png', slug: 'second-semester' },
+  { id: 1, name: { en: 'First Semester', ar: 'الفصل الدراسي الأول' }, image: '{{ORIGIN}}/static/img/semester-1.svg', slug: 'first-semester' },
+  { id: 2, name: { en: 'Second Semester', ar: 'الفصل الدراسي الثاني' }, image: '{{ORIGIN}}/static/img/semester-2.svg', slug: 'second-semester' },
 ];
 
 const TEACHERS = {
@@ -81,7 +81,7 @@ for (const programId of [3, 1, 4, 2]) {
     const grade = {
       id: leaf.id,
       name: join(chain.map((n) => n.name), ' - '),
-      image: `{{ORIGIN}}/static/img/eschool-grade-${leaf.id}.png`,
+      image: `{{ORIGIN}}/static/img/eschool-grade-${leaf.id}.svg`,
       program_id: program.id,
     };
     GRADES.push(grade);
@@ -94,7 +94,7 @@ for (const programId of [3, 1, 4, 2]) {
           grade,
           semester,
           name: subject.name,
-          image: `{{ORIGIN}}/static/img/subject-${subject.key}.png`,
+          image: `{{ORIGIN}}/static/img/subject-${subject.key}.svg`,
           slug: `${slugify(subject.name.en)}-${gradeSlug}-${semester.slug}`,
         };
         buildContent(entry);
@@ -205,7 +205,7 @@ function examRecord(exam, lang) {
     id: exam.id,
     title,
     slug: `${subject.slug}-${exam.kind}-exam`,
-    image: `{{ORIGIN}}/static/img/exam-${subject.key}.png`,
+    image: `{{ORIGIN}}/static/img/exam-${subject.key}.svg`,
     time_exam: exam.time,
     question_count: exam.questions.length,
   };
@@ -237,7 +237,7 @@ function worksheetRecord(worksheet, lang) {
     id: worksheet.id,
     slug: worksheet.slug,
     title,
-    image: `{{ORIGIN}}/static/img/worksheet-${worksheet.lesson.subject.key}.png`,
+    image: `{{ORIGIN}}/static/img/worksheet-${worksheet.lesson.subject.key}.svg`,
     question_count: worksheetBank(worksheet).length,
   };
 }

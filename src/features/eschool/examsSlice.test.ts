@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { signInAs, useDevServer } from '../../testing/devServer';
 import { recordRequests, testStore } from '../home/testing/helpers';
 import {
@@ -7,7 +9,7 @@ import {
   getWorkSheetsQuestionsBySlug,
   setSelectedWorkSheet,
 } from './examsSlice';
-import { getBooksList, getSubjectsList } from './slice';
+import { getBooksList, getGradesList, getSemstersList, getSubjectsList } from './slice';
 import type { ExamDetailRecord, WorksheetQuestionsRecord } from './types';
 
 useDevServer();
@@ -118,4 +120,25 @@ describe('worksheets', () => {
     await store.dispatch(read({ params }));
     expect(store.state().LumidraExams).toMatchObject({ isLoading: 'rejected', error: null, [field]: [] });
   });
+});
+
+// The wizard cards, the subject header, the exam cards and the worksheet cards draw these as vector images.
+test('grade, semester, subject, exam and worksheet pictures are SVG documents', async () => {
+  const { subject, lesson } = await subjectAndLesson();
+  const store = testStore();
+  await store.dispatch(getGradesList());
+  await store.dispatch(getSemstersList());
+  await store.dispatch(getSubjectsList({ params: { grade_id: 101, semester_id: 1 } }));
+  await store.dispatch(getAvaliableExamsData({ params: { slug: subject } }));
+  await store.dispatch(getCourseWorkSheetsBySlug({ params: { slug: lesson } }));
+  const { grades_data, semsters_data, subjects_data } = store.state().LumidraSchool;
+  const { LuScoolExamsData, CourseWorkSheets } = store.state().LumidraExams;
+  const pictures = [grades_data[0], semsters_data[0], subjects_data[0], LuScoolExamsData[0], CourseWorkSheets[0]].map((r) => r.image);
+
+  for (const address of pictures) {
+    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/img\/.+\.svg$/);
+    const answer = await axios.get<string>(address as string, { responseType: 'text' });
+    expect(answer.headers['content-type']).toBe('image/svg+xml');
+    expect(answer.data).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*>.*<\/svg>$/);
+  }
 });
