@@ -5,13 +5,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Colors, Icon, useIsRTL, useTranslate } from '../../ui';
 
 /**
- * The back action of a drawer entry: sent from the drawer's own route in the enclosing stack. The
- * drawer is the stack's bottom route, so the stack cannot go back and the drawer takes the action,
- * returning to its first entry, the tab bar.
+ * The back action of a drawer entry. The drawer's own route in the enclosing stack goes back when
+ * the stack can; the drawer is the stack's bottom route, so in practice the drawer takes the action
+ * and returns to its first entry, the tab bar.
  */
 export function drawerBack(navigation: NavigationProp<ParamListBase>): void {
   const stack = navigation.getParent();
-  if (stack) stack.goBack();
+  if (stack?.canGoBack()) stack.goBack();
   else navigation.goBack();
 }
 

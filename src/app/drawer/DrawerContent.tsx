@@ -83,7 +83,7 @@ export default function DrawerContent(props: DrawerContentComponentProps): React
             });
           };
           return (
-            <View key={route.key}>
+            <View key={route.key} testID={`drawer-entry-${entry?.key ?? route.name}`}>
               <DrawerItem
                 label={label}
                 focused={focused}
@@ -95,7 +95,6 @@ export default function DrawerContent(props: DrawerContentComponentProps): React
                 allowFontScaling={options.drawerAllowFontScaling ?? true}
                 labelStyle={[styles.label, { fontSize: tablet ? 18 : 13 }, options.drawerLabelStyle]}
                 style={options.drawerItemStyle}
-                testID={`drawer-entry-${entry?.key ?? route.name}`}
               />
               {entry && ruleUnder.has(entry.key) ? <View style={styles.rule} testID={`drawer-rule-${entry.key}`} /> : null}
             </View>
