@@ -15,6 +15,7 @@
 // writes everything to bench/out/results.json. A script, never a test: CI does not run it.
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const net = require('node:net');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
@@ -27,10 +28,24 @@ const CPU_SLOWDOWN = 4;
 const LINK = { offline: false, latency: 40, downloadThroughput: 9_000_000 / 8, uploadThroughput: 3_000_000 / 8 };
 const BUDGET = { initialJsGzipKiB: 350, firstTextVsBare: 2.5 };
 
+// The app's export names its dev server's port at build time (kept in out/app.port for --no-build);
+// the bare app makes no request and takes any free port.
+const APP_PORT_FILE = path.join(OUT, 'app.port');
 const TARGETS = [
-  { name: 'app', label: 'Lumidra', dir: path.join(OUT, 'app'), port: Number(process.env.BENCH_APP_PORT || 8810) },
-  { name: 'bare', label: 'bare Expo app', dir: path.join(OUT, 'baseline'), port: Number(process.env.BENCH_BARE_PORT || 8811) },
+  { name: 'app', dir: path.join(OUT, 'app'), port: 0 },
+  { name: 'bare', dir: path.join(OUT, 'baseline'), port: 0 },
 ];
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -44,10 +59,13 @@ function run(command, args, options) {
   if (result.status !== 0) throw new Error(`${command} failed (exit ${result.status})`);
 }
 
-function build() {
+async function build() {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  const port = Number(process.env.BENCH_APP_PORT) || (await freePort());
+  fs.mkdirSync(OUT, { recursive: true });
+  fs.writeFileSync(APP_PORT_FILE, String(port));
   // The app's build keys point at the dev server that serves it, so its requests stay on one origin.
-  run('node', ['scripts/build-web.js', path.relative(ROOT, TARGETS[0].dir), '--devserver-port', String(TARGETS[0].port)], {
+  run('node', ['scripts/build-web.js', path.relative(ROOT, TARGETS[0].dir), '--devserver-port', String(port)], {
     cwd: ROOT,
     env,
   });
@@ -57,27 +75,26 @@ function build() {
   });
 }
 
-async function waitForServer(url, child) {
-  for (let i = 0; i < 100; i += 1) {
-    if (child.exitCode !== null) throw new Error(`the dev server for ${url} stopped (exit ${child.exitCode})`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no answer from ${url}`);
-}
-
-async function serve(target) {
-  const child = spawn('node', ['devserver/index.js', '--static', target.dir, '--quiet'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(target.port) },
-    stdio: ['ignore', 'ignore', 'inherit'],
+/** Starts a dev server for the export and resolves with its port once it listens. */
+function serve(target) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('node', ['devserver/index.js', '--static', target.dir, '--quiet'], {
+      cwd: ROOT,
+      env: { ...process.env, PORT: String(target.port) },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let output = '';
+    child.stdout.on('data', (data) => {
+      output += data;
+      // The server says where it listens; port 0 lets the system choose a free one.
+      const match = /listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(output);
+      if (match) {
+        target.port = Number(match[1]);
+        resolve(child);
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`the dev server for ${target.dir} stopped (exit ${code}); is port ${target.port} taken?`)));
   });
-  await waitForServer(`http://127.0.0.1:${target.port}/main/settings`, child);
-  return child;
 }
 
 // Runs in the page before its own scripts: notes the moment the first text enters #root.
@@ -219,10 +236,11 @@ function printSummary(summary, results) {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) build();
+  if (!process.argv.includes('--no-build')) await build();
   for (const target of TARGETS) {
     if (!fs.existsSync(path.join(target.dir, 'index.html'))) throw new Error(`no export in ${target.dir}: run without --no-build`);
   }
+  TARGETS[0].port = Number(fs.readFileSync(APP_PORT_FILE, 'utf8'));
   const servers = [];
   let browser;
   try {

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Which packages fill the start-up bundle: `node bench/weigh.js [exportDir]` exports the web build
-// with source maps (unless a directory is given) and lists the entry bundle's bytes by package.
+// Which packages fill the start-up bundle: `node bench/weigh.js [exportDir] [--chunk NAME]` exports
+// the web build with source maps (unless a directory is given) and lists the bytes of the entry
+// bundle (or of the chunk NAME, such as __common) by package.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -53,14 +54,17 @@ function weigh(file) {
   return bytes;
 }
 
-const dir = process.argv[2] ? path.resolve(process.argv[2]) : exportWithMaps();
+const args = process.argv.slice(2);
+const chunkAt = args.indexOf('--chunk');
+const chunk = chunkAt >= 0 ? args.splice(chunkAt, 2)[1] : 'index';
+const dir = args[0] ? path.resolve(args[0]) : exportWithMaps();
 const js = path.join(dir, '_expo/static/js/web');
-const entry = fs.readdirSync(js).find((f) => /^index-.*\.js$/.test(f));
+const entry = fs.readdirSync(js).find((f) => f.startsWith(`${chunk}-`) && f.endsWith('.js'));
 const bytes = weigh(path.join(js, entry));
 const total = [...bytes.values()].reduce((a, b) => a + b, 0);
 console.log(`${entry}: ${(total / 1024).toFixed(0)} KiB mapped`);
 for (const [owner, size] of [...bytes].sort((a, b) => b[1] - a[1]).slice(0, 40)) {
   console.log(`${(size / 1024).toFixed(1).padStart(8)} KiB  ${owner}`);
 }
-const chunks = fs.readdirSync(js).filter((f) => f.endsWith('.js') && f !== entry);
+const chunks = fs.readdirSync(js).filter((f) => f.endsWith('.js') && !f.startsWith('index-'));
 console.log(`\n${chunks.length} chunks loaded on demand: ${chunks.map((f) => f.replace(/-[0-9a-f]+\.js$/, '')).join(', ')}`);

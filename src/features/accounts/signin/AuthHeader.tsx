@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SvgCss } from 'react-native-svg/css';
+import React, { lazy, Suspense, useState } from 'react';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { Colors, Icon, useIsRTL } from '../../../ui';
 import { isTablet } from '../../../ui/device';
-import { xml } from './LogoDrawing';
+
+// The CSS-aware SVG renderer weighs as much as a few screens: it comes with the first header drawn.
+const AuthLogo = lazy(() => import('./AuthLogo'));
 
 export interface AuthHeaderProps {
   /** Runs when the back arrow is pressed. */
@@ -12,6 +13,15 @@ export interface AuthHeaderProps {
   /** The tall band (34% of the screen's height) instead of the short one (20%). */
   pushUp?: boolean;
   testID?: string;
+}
+
+/**
+ * 15 from the leading edge: left under left-to-right layout, right under right-to-left. Phones flip
+ * `start` with the layout; the browser build does not, so there the side is named outright.
+ */
+function leadingEdge(rtl: boolean): ViewStyle {
+  if (Platform.OS !== 'web') return { start: 15 };
+  return rtl ? { right: 15 } : { left: 15 };
 }
 
 /** The light blue band over the account screens: a back arrow and the logo. */
@@ -29,7 +39,7 @@ export function AuthHeader({ BackButton, pushUp = false, testID = 'auth-header' 
         accessibilityRole="button"
         accessibilityLabel="back"
         onPress={BackButton}
-        style={styles.back}
+        style={[styles.back, leadingEdge(rtl)]}
         hitSlop={10}
       >
         <Icon
@@ -43,7 +53,9 @@ export function AuthHeader({ BackButton, pushUp = false, testID = 'auth-header' 
         testID={`${testID}-logo`}
         style={{ width: bandWidth * 0.65, height: bandHeight * 0.45, marginTop: bandHeight * 0.1 }}
       >
-        <SvgCss xml={xml} width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
+        <Suspense fallback={null}>
+          <AuthLogo />
+        </Suspense>
       </View>
     </View>
   );
@@ -56,6 +68,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The leading edge: left under left-to-right layout, right under right-to-left.
-  back: { position: 'absolute', top: 40, start: 15, zIndex: 1 },
+  back: { position: 'absolute', top: 40, zIndex: 1 },
 });
