@@ -1,5 +1,6 @@
 import { NO_RESPONSE_ERROR } from '../../net/types';
 import { signInAs, useDevServer } from '../../testing/devServer';
+import * as bannerModule from './bannerSlice';
 import { GetBannerData } from './bannerSlice';
 import { recordRequests, testStore, withoutAnswer } from './testing/helpers';
 
@@ -45,4 +46,9 @@ describe('GetBannerData', () => {
     await withoutAnswer(() => store.dispatch(GetBannerData({ headers: { program: 3 } })));
     expect(store.state().Banner.Banner).toEqual({ data: [], loading: 'rejected', error: NO_RESPONSE_ERROR });
   });
+});
+
+test('the banner module offers only its reducer and GetBannerData', () => {
+  expect(Object.keys(bannerModule).sort()).toEqual(['GetBannerData', 'default']);
+  expect(bannerModule.default(undefined, { type: 'none' })).toEqual({ Banner: { data: [], loading: 'idle', error: null } });
 });

@@ -17,7 +17,8 @@ export const GetBannerData = createAsyncThunkfunc<{ data?: BannerRecord[] }, Thu
   getBannerData,
 );
 
-export const BannerSlice = createSlice({
+// Not exported by name: the app reaches the banners through GetBannerData and the store key `Banner`.
+const BannerSlice = createSlice({
   name: 'Banner',
   initialState,
   reducers: {},
