@@ -1,6 +1,7 @@
-export { Blogs, BlogById, clearBlogs, GetBlogsHome, GetNews, type BlogsState } from './slice';
+export { Blogs, BlogById, BlogsSlice, clearBlogs, GetBlogsHome, GetNews, type BlogsState } from './slice';
 export {
   blogListParams,
+  BlogsApi,
   getBlogById,
   getBlogsList,
   getNews,

@@ -45,3 +45,5 @@ export async function getNews(request: ThunkRequest = {}) {
   const client = await getApiClient();
   return client.V2Get<PagedEnvelope<BlogRecord>>('news', { params: request.params, headers: request.headers });
 }
+
+export const BlogsApi = { getBlogsList, getBlogById, getNews };

@@ -1,4 +1,5 @@
 export {
+  BoardSlice,
   deleteReservedOfficeHour,
   GetListUserCourses,
   GetUserFavoriteBlogList,
@@ -20,6 +21,7 @@ export {
   type BoardState,
 } from './slice';
 export { calendarDays, eventDays, selectBoard, teacherEventList } from './selectors';
+export { BoardApi } from './service';
 export type {
   BoardItem,
   BoardPagedSlot,

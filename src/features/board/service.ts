@@ -113,3 +113,17 @@ export async function deleteReservedSeat(id: number | string) {
   const client = await getApiClient();
   return client.del(`delete-from-calendar/${encodeURIComponent(String(id))}`);
 }
+
+export const BoardApi = {
+  getUserCoursesList,
+  getUserFileList,
+  getUserFavoriteCourseList,
+  getUserFavoriteFileList,
+  getUserFavoriteTeacherList,
+  getUserFavoriteBlogList,
+  userCalendar,
+  teacherEvents,
+  teacherKeys,
+  interestedInEvent,
+  deleteReservedSeat,
+};

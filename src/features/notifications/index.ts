@@ -1,2 +1,2 @@
-export { getNotifications, setNotifications, type NotificationsState } from './slice';
-export { getNotificationsList, type NotificationRecord } from './service';
+export { getNotifications, NotificationsSlice, setNotifications, type NotificationsState } from './slice';
+export { getNotificationsList, NotificationsApi, type NotificationRecord } from './service';

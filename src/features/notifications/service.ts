@@ -18,3 +18,5 @@ export async function getNotificationsList(request: ThunkRequest = {}) {
     headers: request.headers,
   });
 }
+
+export const NotificationsApi = { getNotificationsList };

@@ -1,6 +1,7 @@
 export {
   clearOfficeHourResponses,
   getOfficeHoursData,
+  OfficeHoursSlice,
   reserveSeatByOfficeHourID,
   type OfficeHoursState,
   type ReserveSeatErrors,
@@ -14,6 +15,7 @@ export {
 } from './selectors';
 export {
   getOfficeHours,
+  OfficeHoursApi,
   reserveSeat,
   type OfficeHourRecord,
   type OfficeHoursByDay,

@@ -55,3 +55,5 @@ export async function reserveSeat(body: ReserveSeatBody) {
   const client = await getApiClient();
   return client.post<{ data: ReserveSeatResult }>('reserve-a-seat', body);
 }
+
+export const OfficeHoursApi = { getOfficeHours, reserveSeat };

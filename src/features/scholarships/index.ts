@@ -1,8 +1,9 @@
-export { AddScholarshipFormData, getScholarshipList, setScholarship, type ScholarshipState } from './slice';
+export { AddScholarshipFormData, getScholarshipList, ScholarshipSlice, setScholarship, type ScholarshipState } from './slice';
 export {
   addScholarship,
   buildScholarshipApplication,
   getAllScholarship,
+  ScholarshipApi,
   type ScholarshipDocument,
   type ScholarshipFormValues,
   type ScholarshipTypeRecord,

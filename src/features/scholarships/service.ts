@@ -92,3 +92,5 @@ export async function addScholarship(form: FormData) {
     headers: { 'Content-Type': 'multipart/form-data' },
   });
 }
+
+export const ScholarshipApi = { getAllScholarship, addScholarship };
