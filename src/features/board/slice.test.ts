@@ -139,6 +139,18 @@ describe('the reset reducers', () => {
     expect(reducer(filled, reset())[slot]).toEqual({ data: [], loading: 'idle', error: null, totalPages: 1, totalResult: 0 });
   });
 
+  test.each([
+    ['the slot the argument names', GetUserFavoriteBlogList, 'UserFavoriteCourse', 'UserFavoriteCourse'],
+    ['the read\'s own slot when the argument names none', GetUserFileList, undefined, 'UserFiles'],
+    ['the read\'s own slot when the name is no paged slot', GetUserFavoriteTeacherList, 'UserCourses', 'UserFavoriteTeacher'],
+  ] as const)('a page goes to %s', (_name, thunk, named, filled) => {
+    const arg = { params: { page: 1 }, type: named as BoardPagedSlot };
+    const state = reducer(reducer(undefined, thunk.pending('r', arg)), thunk.fulfilled(envelope, 'r', arg));
+    expect(state[filled]).toMatchObject({ data: envelope.data.data, loading: 'fulfilled', totalPages: 4 });
+    const others = (['UserFiles', 'UserFavoriteCourse', 'UserFavoriteFile', 'UserFavoriteTeacher', 'UserFavoriteBlog'] as const).filter((s) => s !== filled);
+    for (const slot of others) expect(state[slot].loading).toBe('idle');
+  });
+
   test('setUserCourses empties my courses', () => {
     const filled = reducer(undefined, GetListUserCourses.fulfilled({ data: [{ id: 1 }] }, 'r', { params: { status: true } }));
     expect(reducer(filled, setUserCourses()).UserCourses).toEqual({ data: [], loading: 'idle', error: null });
