@@ -1,3 +1,6 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '../../store/rootReducer';
 import { useDevServer } from '../../testing/devServer';
 import { recordRequests, testStore, withoutAnswer } from '../home/testing/helpers';
 import { GetCourseById } from './coursesSlice';
@@ -12,6 +15,7 @@ import {
   WorksheetByResult,
 } from './coursesDetailsSlice';
 import { selectCourseById } from './selectors';
+import { until, watchRequests } from './teachers/testing/watchRequests';
 import type { CourseRecord, LessonRecord } from './types';
 
 useDevServer();
@@ -96,6 +100,29 @@ describe('the content sheets of a lesson outcome', () => {
     expect(store.state().CoursesDetails.visibleError).toBe(true);
     // The chosen lesson is left alone by the sheet reads.
     expect(store.state().CoursesDetails.CoursesDetailsData).toEqual(lesson);
+  });
+});
+
+describe('a read asked for before another, answered after it', () => {
+  type Read = (id: number) => ThunkAction<Promise<unknown>, RootState, unknown, UnknownAction>;
+  test.each<[string, 'Files' | 'AbstractSheet' | 'Lessons', Read, string, [number, number]]>([
+    ['the files of a course opened before', 'Files', (needle) => CourseFiles({ params: { needle } }), 'needle', [1001, 1004]],
+    ['the summary of an outcome chosen before', 'AbstractSheet', (id) => AbstractSheetByResult({ params: { result_id: id } }), 'result_id', [40001, 40002]],
+    ['the explanation of an outcome chosen before', 'Lessons', (id) => LessonsByResult({ params: { result_id: id } }), 'result_id', [40001, 1]],
+  ])('%s: its late answer does not take the place of the one asked for last', async (_name, key, read, param, [earlier, later]) => {
+    const log = watchRequests((r) => r.query[param] === earlier);
+    const store = testStore();
+    const late = store.dispatch(read(earlier));
+    await until(() => log.requests.length === 1);
+    await store.dispatch(read(later));
+    const askedLast = store.state().CoursesDetails[key];
+    const flag = store.state().CoursesDetails.visibleError;
+    log.release();
+    await late;
+    log.restore();
+    expect(askedLast.loading).not.toBe('pending');
+    expect(store.state().CoursesDetails[key]).toBe(askedLast);
+    expect(store.state().CoursesDetails.visibleError).toBe(flag);
   });
 });
 

@@ -23,6 +23,7 @@ const initialState: CoursesDetailsState = {
   visibleError: false,
   visibleSuccess: false,
   CoursesDetailsData: {},
+  latestRequest: {},
 };
 
 export const CourseFiles = createAsyncThunkfunc<{ data: CourseFileRecord[] }, ByNeedleRequest>(
@@ -80,16 +81,21 @@ export const CoursesDetailsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    // Only the read asked for last fills its entry: the files of a course opened before, or the
+    // sheet of a lesson chosen before, arriving late would show under the other course or lesson.
     builder
-      .addCase(CourseFiles.pending, (state) => {
+      .addCase(CourseFiles.pending, (state, action) => {
+        state.latestRequest.Files = action.meta.requestId;
         state.Files = { data: [], loading: loading.pending, error: null };
         state.visibleError = false;
       })
       .addCase(CourseFiles.fulfilled, (state, action) => {
+        if (state.latestRequest.Files !== action.meta.requestId) return;
         state.Files = { data: action.payload?.data ?? [], loading: loading.fulfilled, error: null };
         state.visibleError = false;
       })
       .addCase(CourseFiles.rejected, (state, action) => {
+        if (state.latestRequest.Files !== action.meta.requestId) return;
         state.Files = { data: [], loading: loading.rejected, error: bodyOf(action.payload) };
         state.visibleError = true;
       });
@@ -101,15 +107,18 @@ export const CoursesDetailsSlice = createSlice({
       [LessonsByResult, 'Lessons'],
     ] as const) {
       builder
-        .addCase(thunk.pending, (state) => {
+        .addCase(thunk.pending, (state, action) => {
+          state.latestRequest[key] = action.meta.requestId;
           setSheet(state, key, { data: {}, loading: loading.pending, error: null });
           state.visibleError = false;
         })
         .addCase(thunk.fulfilled, (state, action) => {
+          if (state.latestRequest[key] !== action.meta.requestId) return;
           setSheet(state, key, { data: action.payload?.data ?? {}, loading: loading.fulfilled, error: null });
           state.visibleError = false;
         })
         .addCase(thunk.rejected, (state, action) => {
+          if (state.latestRequest[key] !== action.meta.requestId) return;
           setSheet(state, key, { data: {}, loading: loading.rejected, error: action.payload ?? null });
           state.visibleError = true;
         });

@@ -146,6 +146,8 @@ export interface CoursesDetailsState {
   visibleSuccess: boolean;
   /** The lesson chosen for the player. */
   CoursesDetailsData: LessonRecord | EmptyRecord;
+  /** The request id of the latest read of each entry; only its answer fills the entry. */
+  latestRequest: Partial<Record<'Files' | 'AbstractSheet' | 'LessonQuestion' | 'Worksheet' | 'Lessons', string>>;
 }
 
 // --- Actions ----------------------------------------------------------------------------------

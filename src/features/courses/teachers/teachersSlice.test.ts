@@ -16,7 +16,7 @@ import {
   setTeachersBySubject,
   type SearchPayload,
 } from './teachersSlice';
-import { watchRequests } from './testing/watchRequests';
+import { until, watchRequests } from './testing/watchRequests';
 
 const server = useDevServer();
 
@@ -94,6 +94,35 @@ describe('getTeachersBySubjectId', () => {
     await store.dispatch(getTeachersBySubjectId({ params: { subject_id: 104 } }));
     await withoutAnswer(() => store.dispatch(getTeachersBySubjectId({ params: { subject_id: 104 } })));
     expect(store.state().Teachers.TeachersBySubjectId).toEqual({ data: [], loading: 'rejected', error: NO_RESPONSE_ERROR });
+  });
+});
+
+describe('a read asked for before another, answered after it', () => {
+  test('the directory of the program type left behind does not replace the one asked for last', async () => {
+    const log = watchRequests((r) => r.headers.program === '1');
+    const store = testStore();
+    const late = store.dispatch(AllTeachers({ headers: { program: 1 } }));
+    await until(() => log.requests.length === 1);
+    await store.dispatch(AllTeachers({ headers: { program: 3 } }));
+    log.release();
+    await late;
+    log.restore();
+    expect(store.state().Teachers.AllTeachers).toMatchObject({ loading: 'fulfilled' });
+    expect(store.state().Teachers.AllTeachers.data).toHaveLength(4);
+  });
+
+  test('the teachers of a subject chosen before do not replace those of the subject chosen last', async () => {
+    const log = watchRequests((r) => r.query.subject_id === 104);
+    const store = testStore();
+    const late = store.dispatch(getTeachersBySubjectId({ params: { subject_id: 104 } }));
+    await until(() => log.requests.length === 1);
+    await store.dispatch(getTeachersBySubjectId({ params: { subject_id: 102 } }));
+    const chosenLast = store.state().Teachers.TeachersBySubjectId;
+    log.release();
+    await late;
+    log.restore();
+    expect(chosenLast.data.map((t) => t.id)).toEqual([301]);
+    expect(store.state().Teachers.TeachersBySubjectId).toEqual(chosenLast);
   });
 });
 

@@ -31,6 +31,12 @@ export interface TeachersState {
   TeachersBySection: TeacherRecord[];
   TeachersBySpecialties: TeacherRecord[];
   TeachersBySubject: TeacherRecord[];
+  /**
+   * The request id of the latest read of each list. Only its answer is kept: the directory of a
+   * program type left behind, or the teachers of a subject chosen before, must not arrive late
+   * and take the place of the list asked for last.
+   */
+  latestRequest: { AllTeachers?: string; TeachersBySubjectId?: string };
 }
 
 /** The text, then whether level 1, level 2, the subject and level 3 have no choice, in that order. */
@@ -49,6 +55,7 @@ const initialState: TeachersState = {
   TeachersBySection: [],
   TeachersBySpecialties: [],
   TeachersBySubject: [],
+  latestRequest: {},
 };
 
 export const AllTeachers = createAsyncThunkfunc<{ data?: TeacherRecord[] }, AllTeachersRequest>('Teachers/AllTeachers', getAllTeachers);
@@ -128,20 +135,25 @@ export const TeachersSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(AllTeachers.pending, (state) => {
+      .addCase(AllTeachers.pending, (state, action) => {
+        state.latestRequest.AllTeachers = action.meta.requestId;
         state.AllTeachers = { ...state.AllTeachers, data: [], loading: loading.pending, error: null };
       })
       .addCase(AllTeachers.fulfilled, (state, action) => {
+        if (state.latestRequest.AllTeachers !== action.meta.requestId) return;
         const list = action.payload?.data;
         state.AllTeachers = { ...state.AllTeachers, data: Array.isArray(list) ? list : [], loading: loading.fulfilled, error: null };
       })
       .addCase(AllTeachers.rejected, (state, action) => {
+        if (state.latestRequest.AllTeachers !== action.meta.requestId) return;
         state.AllTeachers = { ...state.AllTeachers, data: [], loading: loading.rejected, error: action.payload ?? null };
       })
-      .addCase(getTeachersBySubjectId.pending, (state) => {
+      .addCase(getTeachersBySubjectId.pending, (state, action) => {
+        state.latestRequest.TeachersBySubjectId = action.meta.requestId;
         state.TeachersBySubjectId = { data: [], loading: loading.pending, error: null };
       })
       .addCase(getTeachersBySubjectId.fulfilled, (state, action) => {
+        if (state.latestRequest.TeachersBySubjectId !== action.meta.requestId) return;
         const teachers = action.payload?.data?.teachers;
         state.TeachersBySubjectId = {
           data: Array.isArray(teachers) ? teachers.map((t) => ({ ...t, id: t.teacher_id })) : [],
@@ -150,6 +162,7 @@ export const TeachersSlice = createSlice({
         };
       })
       .addCase(getTeachersBySubjectId.rejected, (state, action) => {
+        if (state.latestRequest.TeachersBySubjectId !== action.meta.requestId) return;
         state.TeachersBySubjectId = { data: [], loading: loading.rejected, error: action.payload ?? null };
       });
   },
