@@ -1,19 +1,18 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { windowSize } from '../ui/device';
 import { Colors } from '../ui/palette';
 import { TranslatedText } from '../ui/text/TranslatedText';
 import { Fonts } from '../ui/typography';
-
-const PICTURE = require('../../assets/images/NoInternet/noInternetConnection.png');
+import { NoInternetPicture } from './NoInternetPicture';
 
 /** Stands in for the whole app while the device is offline; it goes away when the connection returns. */
 export default function NoInternetScreen() {
   const [{ width, height }] = useState(windowSize);
   return (
     <View testID="no-internet" style={[styles.screen, { minHeight: height }]}>
-      <Image source={PICTURE} resizeMode="contain" style={{ width: width * 0.95, height: height * 0.33 }} />
+      <NoInternetPicture width={width * 0.95} height={height * 0.33} />
       <TranslatedText style={[styles.text, { width: width * 0.75 }]}>common:No_Internet</TranslatedText>
     </View>
   );

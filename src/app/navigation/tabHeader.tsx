@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { selectIsSignedIn, selectSessionUser } from '../../store/userSlice';
 import { useAppSelector } from '../../store/hooks';
@@ -11,6 +11,9 @@ import { useTranslate } from '../../ui/text/useTranslate';
 
 const LOGO = require('../../../assets/images/logo/LumidraLogo.png');
 const DEFAULT_AVATAR = require('../../../assets/images/logo/UserAvter.png');
+
+// The web's Pressable holds touch-down back for 50 ms, so a quick tap would never reach onPressIn.
+const PRESS_IN_AT_ONCE = (Platform.OS === 'web' ? { delayPressIn: 0 } : {}) as unknown as PressableProps;
 
 /** The app's logo as the tabs' header title. */
 export function HeaderLogo() {
@@ -53,6 +56,7 @@ export function AvatarHeaderButton() {
       accessibilityLabel={translate(signedIn ? 'common:My_account' : 'common:Login')}
       testID="avatar-button"
       style={styles.avatarBox}
+      {...PRESS_IN_AT_ONCE}
       onPressIn={() => navigation.navigate((signedIn ? 'Account' : 'SigninScreen') as never)}
     >
       <Image testID={source === DEFAULT_AVATAR ? 'avatar-default' : 'avatar-user'} source={source} style={styles.avatar} />

@@ -28,6 +28,7 @@ describe('the no-internet screen', () => {
   it('shows its picture and the translated notice, and no controls', () => {
     render(<NoInternetScreen />);
     expect(screen.getByText('No internet connection, please check the network')).toBeTruthy();
+    expect(screen.getByTestId('no-internet-picture')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
