@@ -1,4 +1,7 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
 import { NO_RESPONSE_ERROR } from '../../../net/types';
+import type { RootState } from '../../../store/rootReducer';
 import { useDevServer } from '../../../testing/devServer';
 import { signInNewUser, testStore, withoutAnswer } from '../../home/testing/helpers';
 import {
@@ -205,6 +208,29 @@ describe('FreeSessionsByTeacher', () => {
     expect(store.state().Teacher.FreeByTeacher).toMatchObject({ data: [], loading: 'rejected', error: { message: 'Rejected' } });
     store.dispatch(setFree());
     expect(store.state().Teacher.FreeByTeacher).toEqual({ data: [], loading: 'idle', error: null });
+  });
+});
+
+describe('a late answer for a teacher asked for before', () => {
+  type Read = (id: number) => ThunkAction<Promise<unknown>, RootState, unknown, UnknownAction>;
+  test.each<[string, 'FreeByTeacher' | 'officeHoursData', Read, string, number]>([
+    ['free lessons, after the screen was left', 'FreeByTeacher', (id) => FreeSessionsByTeacher(needle(id)), 'needle', 2],
+    ['office hours', 'officeHoursData', (id) => getOfficeHourByTeacher({ params: { id } }), 'id', 3],
+  ])('%s: dropped, the teacher asked for last stays', async (_name, entry, read, param, count) => {
+    await signInNewUser(server.current);
+    const log = watchRequests((r) => r.query[param] === 301);
+    const store = testStore();
+    const late = store.dispatch(read(301));
+    await until(() => log.requests.length === 1);
+    if (entry === 'FreeByTeacher') store.dispatch(setFree());
+    await store.dispatch(read(302));
+    const askedLast = store.state().Teacher[entry];
+    log.release();
+    await late;
+    log.restore();
+    expect(askedLast).toMatchObject({ loading: 'fulfilled', error: null });
+    expect(askedLast.data).toHaveLength(count);
+    expect(store.state().Teacher[entry]).toBe(askedLast);
   });
 });
 

@@ -63,6 +63,11 @@ export interface TeacherState {
   latestPageRequest: Partial<Record<PagedEntry, string>>;
   /** The request id of the latest read of the teacher's record; only its answer fills `teacherById`. */
   teacherByIdRequest: string | null;
+  /**
+   * The same for the free lessons and the office hours: a late answer for a teacher left behind
+   * (or one asked for before a reservation changed the seats) is dropped.
+   */
+  latestRequest: Partial<Record<'FreeByTeacher' | 'officeHoursData', string>>;
 }
 
 const initialState: TeacherState = {
@@ -77,6 +82,7 @@ const initialState: TeacherState = {
   reserveSeatResponse: { data: {}, loading: loading.idle, error: null },
   latestPageRequest: {},
   teacherByIdRequest: null,
+  latestRequest: {},
 };
 
 export const TeacherById = createAsyncThunkfunc<{ data?: TeacherRecord }, TeacherByIdRequest>('Teacher/teacherById', teacherById);
@@ -121,6 +127,7 @@ export const TeacherSlice = createSlice({
     },
     setFree(state) {
       state.FreeByTeacher = initialState.FreeByTeacher;
+      delete state.latestRequest.FreeByTeacher;
     },
     /** Empties the classes and the chosen day. */
     setClass(state) {
@@ -176,14 +183,17 @@ export const TeacherSlice = createSlice({
       .addCase(FollowTeacher.rejected, (state, action) => {
         state.FollowTeacher = { loading: loading.rejected, error: action.error };
       })
-      .addCase(FreeSessionsByTeacher.pending, (state) => {
+      .addCase(FreeSessionsByTeacher.pending, (state, action) => {
+        state.latestRequest.FreeByTeacher = action.meta.requestId;
         state.FreeByTeacher.loading = loading.pending;
         state.FreeByTeacher.error = null;
       })
       .addCase(FreeSessionsByTeacher.fulfilled, (state, action) => {
+        if (state.latestRequest.FreeByTeacher !== action.meta.requestId) return;
         state.FreeByTeacher = { data: listOf(action.payload?.data), loading: loading.fulfilled, error: null };
       })
       .addCase(FreeSessionsByTeacher.rejected, (state, action) => {
+        if (state.latestRequest.FreeByTeacher !== action.meta.requestId) return;
         state.FreeByTeacher = { data: [], loading: loading.rejected, error: action.error };
       })
       .addCase(getClass.pending, (state, action) => {
@@ -201,14 +211,17 @@ export const TeacherSlice = createSlice({
         state.class.loading = loading.rejected;
         state.class.error = action.error;
       })
-      .addCase(getOfficeHourByTeacher.pending, (state) => {
+      .addCase(getOfficeHourByTeacher.pending, (state, action) => {
+        state.latestRequest.officeHoursData = action.meta.requestId;
         state.officeHoursData = { data: [], loading: loading.pending, error: null };
       })
       .addCase(getOfficeHourByTeacher.fulfilled, (state, action) => {
+        if (state.latestRequest.officeHoursData !== action.meta.requestId) return;
         state.officeHoursData.data = listOf(action.payload?.data);
         state.officeHoursData.loading = loading.fulfilled;
       })
       .addCase(getOfficeHourByTeacher.rejected, (state, action) => {
+        if (state.latestRequest.officeHoursData !== action.meta.requestId) return;
         state.officeHoursData.loading = loading.rejected;
         state.officeHoursData.error = action.error;
       })
