@@ -24,7 +24,10 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('./screens', () => {
   const actual = jest.requireActual('./screens');
   const { probeScreens } = jest.requireActual('./testing/probeScreens');
-  return { ...actual, screens: probeScreens(actual.screens) };
+  const { Pressable } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  const EditHeaderButton = ({ onPress }: { onPress: () => void }) => createElement(Pressable, { testID: 'edit-button', onPress });
+  return { ...actual, screens: probeScreens(actual.screens), pieces: { ...actual.pieces, EditHeaderButton } };
 });
 
 useDevServer();
@@ -159,6 +162,19 @@ describe('the main stack', () => {
     });
     expect((navigation.getCurrentOptions() as { title?: string })?.title).toBe('Mathematics');
   });
+
+  it.each(['RegistrationInformation', 'DeliveryInformation', 'AdditionalInformation'])(
+    '%s: the header\'s Edit button unlocks the profile form',
+    async (name) => {
+      const { store, navigation } = await openMainStack();
+      open(navigation, name);
+      const { headerRight } = navigation.getCurrentOptions() as { headerRight: (props: object) => React.ReactElement };
+      const header = render(headerRight({ canGoBack: true }));
+      expect(store.getState().Profile.editPrimaryInfo).toBe(false);
+      fireEvent.press(header.getByTestId('edit-button'));
+      expect(store.getState().Profile.editPrimaryInfo).toBe(true);
+    },
+  );
 
   it('the account page draws its back arrow in white on a dark header', async () => {
     const { navigation } = await openMainStack();

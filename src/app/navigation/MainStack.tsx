@@ -3,13 +3,14 @@ import type { TFunction } from 'i18next';
 import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { SetEditPrimaryInfo } from '../../features/accounts/profileSlice';
 import { selectBookOptionsTitle, selectContentTitle, selectLessonTitle } from '../../features/eschool/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../../ui/palette';
 import { Fonts } from '../../ui/typography';
 import AppDialogs from '../dialogs/AppDialogs';
 import AuthStack from './AuthStack';
-import DrawerNavigator from './DrawerNavigator';
+import { DrawerNavigator } from './lazyDrawer';
 import { pieces, screens, type ScreenComponent } from './screens';
 import { StackBackButton } from './StackBackButton';
 import { suspended, SuspendedPiece as HeaderPiece } from './suspended';
@@ -203,9 +204,6 @@ export const mainStackDefaults: NativeStackNavigationOptions = {
   orientation: 'portrait',
 };
 
-/** Profile forms open locked; the header's Edit button unlocks them through the profile store. */
-const UNLOCK_PROFILE_FORM = { type: 'Profile/SetEditPrimaryInfo', payload: true } as const;
-
 /** The app-wide dialogs, then every full-screen route of the app. Shown once a program type is chosen. */
 export default function MainStack(): React.JSX.Element {
   const { t } = useTranslation();
@@ -214,7 +212,8 @@ export default function MainStack(): React.JSX.Element {
   const contentTitle = useAppSelector(selectContentTitle);
   const bookOptionsTitle = useAppSelector(selectBookOptionsTitle);
   const lessonTitle = useAppSelector(selectLessonTitle);
-  const unlockProfileForm = useCallback(() => void dispatch(UNLOCK_PROFILE_FORM), [dispatch]);
+  // Profile forms open locked; the header's Edit button unlocks them.
+  const unlockProfileForm = useCallback(() => void dispatch(SetEditPrimaryInfo(true)), [dispatch]);
 
   const routes = useMemo(
     () =>
