@@ -33,6 +33,19 @@ test.describe('first start', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('in Arabic: right to left, the server texts in Arabic, the same road to the drawer', async ({ page }) => {
+    await freshStart(page, { language: 'ar' });
+    await expect(page.getByText('أهلًا بك في لوميدرا')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await page.screenshot({ path: screenshotPath('guide-ar') });
+    await page.getByText('تخطي', { exact: true }).click();
+    await expect(page.getByText('الرجاء اختيار النظام الذي تفضل التصفح من خلاله', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('program-type-1')).toContainText('التوجيهي');
+    await page.screenshot({ path: screenshotPath('program-type-ar') });
+    await page.getByTestId('program-type-1').click();
+    await expect(page.getByTestId('drawer-menu')).toBeVisible();
+  });
+
   test('when the guide cannot load, Skip still leads on', async ({ page }) => {
     await page.route('**/main/get-user-guides-mobile', (route) => route.fulfill({ status: 500, json: { message: 'down' } }));
     await freshStart(page, { language: 'en' });

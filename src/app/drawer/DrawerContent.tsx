@@ -26,6 +26,7 @@ import {
   type DrawerEntryKey,
 } from './drawerEntries';
 import { ProgramDropdown } from './ProgramDropdown';
+import { textAlignStart } from './textAlignStart';
 
 const NO_PROGRAMS: readonly ProgramTypeRecord[] = [];
 
@@ -113,7 +114,7 @@ export default function DrawerContent(props: DrawerContentComponentProps): React
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, paddingTop: 0 },
-  label: { fontFamily: Fonts.bold, color: Colors.PrussianBlue, textAlign: 'left' },
+  label: { fontFamily: Fonts.bold, color: Colors.PrussianBlue, textAlign: textAlignStart },
   rule: { height: 1, backgroundColor: Colors.LightGray, marginHorizontal: 16, marginVertical: 4 },
   spacer: { flexGrow: 1, minHeight: 12 },
 });

@@ -5,6 +5,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectSessionUser } from '../../store/userSlice';
 import { Colors, Fonts } from '../../ui';
 import { windowSize } from '../../ui/device';
+import { textAlignStart } from './textAlignStart';
 
 export interface DrawerUserCardProps {
   onPress?: () => void;
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   texts: { flex: 1, marginStart: 10 },
-  name: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.BlueCrayola, textAlign: 'left' },
-  role: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.SonicSilver, textAlign: 'left' },
+  name: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.BlueCrayola, textAlign: textAlignStart },
+  role: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.SonicSilver, textAlign: textAlignStart },
 });

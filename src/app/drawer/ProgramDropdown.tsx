@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import type { ProgramTypeRecord } from '../../store/types';
 import { Colors, Fonts, Icon, useIsRTL, useTranslate } from '../../ui';
 import { windowSize } from '../../ui/device';
+import { textAlignStart } from './textAlignStart';
 
 export interface ProgramDropdownProps {
   programs: readonly ProgramTypeRecord[];
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.blackTrans, justifyContent: 'center', alignItems: 'center' },
   list: { width: '85%', maxHeight: '60%', borderRadius: 5, backgroundColor: Colors.whiteColor, overflow: 'hidden' },
   item: { paddingVertical: 12, paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: Colors.Cultured },
-  itemText: { fontSize: 16, color: Colors.PrussianBlue, textAlign: 'left' },
+  itemText: { fontSize: 16, color: Colors.PrussianBlue, textAlign: textAlignStart },
 });

@@ -1,7 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 
 import { Colors, Fonts } from '../../../ui';
+
+// Phones flip "left" in a right-to-left layout; on the web the text follows the page's direction.
+const textAlignStart: TextStyle['textAlign'] = Platform.OS === 'web' ? undefined : 'left';
 
 const whiteLogo = require('../../../../assets/images/ProgramType/logo-white.png');
 
@@ -35,8 +38,8 @@ export function ProgramTypeCard({ program, Colors: colors = [], title, image, te
         {cardTitle(title)}
       </Text>
       <View style={styles.pictureBox}>
-        <Image source={whiteLogo} style={styles.logo} />
         {image ? <Image source={image} resizeMode="cover" style={styles.picture} /> : null}
+        <Image source={whiteLogo} style={styles.logo} />
       </View>
     </Pressable>
   );
@@ -54,9 +57,10 @@ const styles = StyleSheet.create({
     height: 120,
     overflow: 'hidden',
   },
-  title: { flex: 1, fontFamily: Fonts.bold, fontSize: 20, color: Colors.whiteColor, textAlign: 'left' },
-  pictureBox: { width: 110, height: 120, alignItems: 'flex-end', justifyContent: 'center' },
-  // The white logo lies behind the picture and runs past the card's end edge.
-  logo: { position: 'absolute', width: 100, height: 100, end: -30, top: 10, opacity: 0.9 },
-  picture: { width: 50, height: 120, marginEnd: 20 },
+  title: { flex: 1, fontFamily: Fonts.bold, fontSize: 20, color: Colors.whiteColor, textAlign: textAlignStart },
+  // The white logo slides under the picture and past the card's end edge, where the card clips it.
+  // Symmetric margins keep this right in both layout directions.
+  pictureBox: { flexDirection: 'row', alignItems: 'center', height: 120, marginHorizontal: -24 },
+  picture: { width: 50, height: 120, zIndex: 1 },
+  logo: { width: 100, height: 100, marginHorizontal: -24 },
 });
