@@ -140,6 +140,20 @@ test('a signed-in user opening the screen goes straight back', async () => {
   await waitFor(() => expect(stack()).toEqual(['Home']));
 });
 
+test('a sign-in on a screen above (sign-up) takes the sign-in screen out from beneath it', async () => {
+  const { store, stack } = await renderStack([
+    { name: 'Home' },
+    { name: 'SigninScreen', component: SigninScreen },
+    { name: 'SignupScreen' },
+  ]);
+  await act(async () => {
+    await store.dispatch(
+      LoginData({ email: 'student@lumidra.test', password: 'Password1!', uuid: 'x', firebase_token: null, program_id: 1 }),
+    );
+  });
+  await waitFor(() => expect(stack()).toEqual(['Home', 'SignupScreen']));
+});
+
 test.each([
   ['signin-forgot', 'AccountRecovery'],
   ['signin-phone', 'LoginMobile'],

@@ -1,3 +1,4 @@
+import { CommonActions, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -45,6 +46,7 @@ async function logLogin(uuid: string): Promise<void> {
 export default function SigninScreen() {
   const navigation = useAccountNavigation();
   const goBack = useGoBack();
+  const route = useRoute();
   const dispatch = useAppDispatch();
   const translate = useTranslate();
   const token = useAppSelector((state) => state.users.token);
@@ -58,10 +60,20 @@ export default function SigninScreen() {
     password: '',
   });
 
-  // Signed in, now or later while open: back to the screen that asked for the sign-in.
+  // Signed in, now or later while open: back to the screen that asked for the sign-in. When the
+  // sign-in happened on a screen opened from here (sign-up, the code screens), this screen just
+  // leaves the stack beneath it, and that screen decides where the user lands.
   useEffect(() => {
-    if (token) goBack();
-  }, [token, goBack]);
+    if (!token) return;
+    if (navigation.isFocused()) {
+      goBack();
+      return;
+    }
+    navigation.dispatch((state) => {
+      const routes = state.routes.filter((r) => r.key !== route.key);
+      return CommonActions.reset({ ...state, routes, index: Math.max(0, routes.length - 1) } as never);
+    });
+  }, [token, goBack, navigation, route.key]);
 
   const onValid = async (form: { email: string; password: string }) => {
     const uuid = storedDeviceId || (await getUniqueDeviceId().catch(() => ''));
