@@ -25,15 +25,15 @@ export const screens = {
   LoginMobile: lazy(() => import('../../features/accounts/screens/LoginMobile')),
   LoginMobileOTP: lazy(() => import('../../features/accounts/screens/LoginMobileOTP')),
   SignupScreen: lazy(() => import('../../features/accounts/screens/SignupScreen')),
-  Account: PlaceholderScreen,
-  AccountSettings: PlaceholderScreen,
-  DeleteAccount: PlaceholderScreen,
-  RegistrationInformation: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
-  DeliveryInformation: PlaceholderScreen,
-  AdditionalInformation: PlaceholderScreen,
-  Help: PlaceholderScreen,
-  StaticPage: PlaceholderScreen,
+  Account: lazy(() => import('../../features/accounts/screens/Account')),
+  AccountSettings: lazy(() => import('../../features/accounts/screens/AccountSettings')),
+  DeleteAccount: lazy(() => import('../../features/accounts/screens/DeleteAccount')),
+  RegistrationInformation: lazy(() => import('../../features/accounts/screens/RegistrationInformation')),
+  ChangePassword: lazy(() => import('../../features/accounts/screens/ChangePassword')),
+  DeliveryInformation: lazy(() => import('../../features/accounts/screens/DeliveryInformation')),
+  AdditionalInformation: lazy(() => import('../../features/accounts/screens/AdditionalInformation')),
+  Help: lazy(() => import('../../features/accounts/screens/Help')),
+  StaticPage: lazy(() => import('../../features/accounts/screens/StaticPage')),
 
   // Courses, teachers, lessons and files
   Courses: PlaceholderScreen,
@@ -110,12 +110,12 @@ export const pieces = {
   // App-wide dialogs: no inputs; each reads its own flag from the store.
   ScholarshipLoginDialog: NothingYet as ComponentType<object>,
   CantApplyScholarshipDialog: NothingYet as ComponentType<object>,
-  DeleteAccountDialog: NothingYet as ComponentType<object>,
-  AccountDeletedDialog: NothingYet as ComponentType<object>,
+  DeleteAccountDialog: lazy(() => import('../../features/accounts/profile/DeleteAccountDialog')) as ComponentType<object>,
+  AccountDeletedDialog: lazy(() => import('../../features/accounts/profile/AccountDeletedDialog')) as ComponentType<object>,
 
   // Header elements.
   /** Header-right of the profile forms; `onPress` unlocks the form. */
-  EditHeaderButton: NothingYet as ComponentType<{ onPress: () => void }>,
+  EditHeaderButton: lazy(() => import('../../features/accounts/profile/EditHeaderButton')) as ComponentType<{ onPress: () => void }>,
   /** Header-right of `PDF`: downloads the document held under the `Files` key. */
   PdfDownloadButton: NothingYet as ComponentType<object>,
   /** Header-right of `BlogScreen`: the route's `item` parameter. */

@@ -33,6 +33,7 @@ export const arCommon: ArCommonTable = {
   DONE: 'تم',
   gender: 'الجنس',
   field_required: 'هذا الحقل مطلوب',
+  Image_required: 'يرجى اختيار صورة',
   LOGIN_1: 'دخول',
   MyFiles: 'ملفاتي',
   Blogs: 'المدونة',

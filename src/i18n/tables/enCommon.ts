@@ -32,6 +32,7 @@ export const enCommon = {
   DONE: 'Done',
   gender: 'Gender',
   field_required: 'This field is required',
+  Image_required: 'Please choose a picture',
   LOGIN_1: 'Login',
   MyFiles: 'My Files',
   Blogs: 'Blogs',

@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { shouldLoginVisible } from '../../../store/shouldLoginSlice';
+import { setSuccessData } from '../../../store/successDialogSlice';
+import { Colors, Fonts, NoticeDialog, ScreenContainer, shadow, TranslatedText, useIsRTL, useTranslate } from '../../../ui';
+import { AddHELP, VisibleError } from '../pagesSlice';
+
+/** The server's texts for one field, one after another. */
+function fieldTexts(error: unknown, field: string): string {
+  const entry = error && typeof error === 'object' ? (error as { errors?: Record<string, unknown> }).errors?.[field] : undefined;
+  const list = Array.isArray(entry) ? entry : entry == null ? [] : [entry];
+  return list.filter((text) => typeof text === 'string' && text !== '').join(' ');
+}
+
+/** Sends a problem to technical support; a guest is asked to sign in first. */
+export default function Help() {
+  const dispatch = useAppDispatch();
+  const rtl = useIsRTL();
+  const translate = useTranslate();
+  const signedIn = useAppSelector((state) => Boolean(state.users.token));
+  const loginVisible = useAppSelector((state) => state.ShouldLogin.isShouldLoginVisible);
+  const help = useAppSelector((state) => state.Pages.HelpRes);
+  const [title, setTitle] = useState('');
+  const [touched, setTouched] = useState(false);
+
+  const serverLine = help.error ? fieldTexts(help.error, 'title') : '';
+  const message = help.error && typeof help.error === 'object' && typeof help.error.message === 'string' ? help.error.message : '';
+
+  const send = () => {
+    setTouched(true);
+    if (!title) return;
+    if (!signedIn) {
+      dispatch(shouldLoginVisible(!loginVisible));
+      return;
+    }
+    void dispatch(AddHELP({ title })).then((result) => {
+      if (AddHELP.fulfilled.match(result)) {
+        dispatch(
+          setSuccessData({
+            isSuccessVisible: true,
+            successMessage: 'common:success_Help',
+            ButtonText: 'common:DONE',
+            screen: 'HomeTab',
+            IconName: 'ri-check-fill',
+          }),
+        );
+      }
+    });
+  };
+
+  return (
+    <ScreenContainer iskeyboard>
+      <View style={styles.card} testID="help-card">
+        {/* The server's refusal stays above the field until the next send, also after its dialog closed. */}
+        {help.error ? (
+          <Text testID="help-server-error" style={styles.serverError}>
+            {` ${serverLine}`}
+          </Text>
+        ) : null}
+        <TranslatedText style={styles.intro}>common:help_text</TranslatedText>
+        <TextInput
+          testID="help-title"
+          accessibilityLabel={translate('common:help_text')}
+          multiline
+          value={title}
+          onChangeText={setTitle}
+          onBlur={() => setTouched(true)}
+          style={[styles.input, { textAlign: rtl ? 'right' : 'left' }]}
+        />
+        {touched && !title ? (
+          <TranslatedText testID="help-required" style={styles.required}>
+            common:field_required
+          </TranslatedText>
+        ) : null}
+        <Pressable testID="help-send" accessibilityRole="button" onPress={send} style={styles.button}>
+          <TranslatedText style={styles.buttonText}>common:send</TranslatedText>
+        </Pressable>
+      </View>
+      <NoticeDialog
+        testID="help-error"
+        visible1={help.visibleError}
+        toggleDialog1={() => dispatch(VisibleError(!help.visibleError))}
+        iconName="ri-close-line"
+        iconColor={Colors.red}
+        successMessage={message}
+        ButtonText="common:Cancel"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '92%',
+    maxWidth: 560,
+    alignSelf: 'center',
+    marginTop: 20,
+    padding: 20,
+    borderRadius: 20,
+    backgroundColor: Colors.whiteColor,
+    ...shadow(Colors.SonicSilver, 0.2),
+  },
+  serverError: { color: Colors.red, fontSize: 12, textAlign: 'center', marginBottom: 8 },
+  intro: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.PrussianBlue, textAlign: 'center', marginBottom: 14 },
+  input: {
+    minHeight: 140,
+    borderWidth: 2,
+    borderColor: Colors.Silver2,
+    borderRadius: 14,
+    padding: 14,
+    fontFamily: Fonts.regular,
+    fontSize: 13,
+    color: Colors.jet,
+    textAlignVertical: 'top',
+  },
+  required: { color: Colors.red, fontSize: 12, marginTop: 6, alignSelf: 'flex-start' },
+  button: { marginTop: 18, paddingVertical: 12, borderRadius: 12, alignItems: 'center', backgroundColor: Colors.primaryColor },
+  buttonText: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.whiteColor },
+});
