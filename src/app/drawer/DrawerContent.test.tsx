@@ -13,7 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import { Settings } from '../../store/settingsSlice';
 import { useFreshStores } from '../../store/testStore';
 import type { ProgramTypeRecord } from '../../store/types';
-import { changeProgramType, LoginData } from '../../store/userSlice';
+import { changeProgramType, editUserData, LoginData } from '../../store/userSlice';
 import { useDevServer } from '../../testing/devServer';
 import { useTranslate } from '../../ui';
 import DrawerContent from './DrawerContent';
@@ -141,6 +141,21 @@ describe('the side menu', () => {
     expect(within(card).getByText(session.user.full_name)).toBeTruthy();
     fireEvent.press(card);
     expect(currentRoute(navigation)).toBe('Account');
+  });
+
+  it.each([
+    ['with a picture and roles', { image: 'https://cdn.lumidra.test/u/7.png', roles: [{ name: 'Student' }, { name: 'Parent' }] }, true, 'Student'],
+    ['without a picture or roles', { image: '', roles: [] }, false, null],
+  ])('the user card %s', async (_case, patch, hasPicture, roleLine) => {
+    const { store } = await openDrawer({ signIn: true });
+    act(() => {
+      store.dispatch(editUserData({ ...patch, full_name: 'Lina Haddad' }));
+    });
+    const card = screen.getByTestId('drawer-user-card');
+    expect(within(card).getByText('Lina Haddad')).toBeTruthy();
+    expect(within(card).queryByTestId('drawer-user-picture') !== null).toBe(hasPicture);
+    const texts = card.findAll((node) => (node.type as unknown) === 'Text').map((node) => node.props.children);
+    expect(texts).toEqual(roleLine ? ['Lina Haddad', roleLine] : ['Lina Haddad']);
   });
 
   it('an entry opens its screen with its parameters; the calendar follows the program type', async () => {
