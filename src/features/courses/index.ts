@@ -4,6 +4,7 @@ export * from './actionsService';
 export * from './cartService';
 export * from './selectors';
 export { useAddToCart, type AddToCartCourse } from './useAddToCart';
+export { useFavoriteSheet } from './useFavoriteSheet';
 export {
   coursesSlice,
   GetCourses,
