@@ -6,6 +6,7 @@
 
 const { CLASS_YEARS } = require('./home');
 const { PROGRAMS, leafPaths } = require('./programs');
+const { TEACHERS: DIRECTORY } = require('./teachers');
 
 const pad = (n) => String(n).padStart(2, '0');
 
@@ -20,17 +21,24 @@ function addDays(date, days) {
   return d;
 }
 
-const img = (name) => `{{ORIGIN}}/static/img/${name}.png`;
+/**
+ * The teachers who hold office hours (and whose events the board shows): teachers of the directory
+ * for program type 1, under their directory ids, so the office-hours filter's teacher (read by
+ * subject from the directory) finds their sessions.
+ */
+function directoryTeacher(slug, subject) {
+  const teacher = DIRECTORY.find((t) => t.slug === slug);
+  return { id: teacher.teacher_id, name: teacher.name, subject, picture: teacher.picture };
+}
 
-/** The teachers who hold office hours (and whose courses, files and events the board shows). */
 const TEACHERS = [
-  { id: 9201, name: { en: 'Mohammad Al-Khatib', ar: 'محمد الخطيب' }, subject: 'physics', picture: img('teacher-khatib') },
-  { id: 9202, name: { en: 'Rania Haddad', ar: 'رانيا حداد' }, subject: 'english', picture: img('teacher-haddad') },
-  { id: 9203, name: { en: 'Khaled Al-Zoubi', ar: 'خالد الزعبي' }, subject: 'math', picture: img('teacher-zoubi') },
-  { id: 9204, name: { en: 'Sanaa Al-Omari', ar: 'سناء العمري' }, subject: 'chemistry', picture: img('teacher-omari') },
-  { id: 9205, name: { en: 'Ahmad Al-Sharaa', ar: 'أحمد الشرع' }, subject: 'arabic', picture: img('teacher-sharaa') },
-  { id: 9206, name: { en: 'Lina Odeh', ar: 'لينا عودة' }, subject: 'biology', picture: img('teacher-odeh') },
-  { id: 9207, name: { en: 'Yousef Al-Momani', ar: 'يوسف المومني' }, subject: 'history', picture: img('teacher-momani') },
+  directoryTeacher('layla-haddad', 'physics'),
+  directoryTeacher('khaled-abu-zaid', 'english'),
+  directoryTeacher('ahmad-khatib', 'math'),
+  directoryTeacher('mohammad-omari', 'chemistry'),
+  directoryTeacher('rana-zoubi', 'arabic'),
+  directoryTeacher('mohammad-omari', 'biology'),
+  directoryTeacher('samer-nabulsi', 'history'),
 ];
 
 /**

@@ -1,3 +1,4 @@
+import { getApiClient } from '../../net/apiClient';
 import { useDevServer } from '../../testing/devServer';
 import { recordRequests, signInNewUser, testStore, withoutAnswer } from '../home/testing/helpers';
 import { allOfficeHours, officeHourDateChips } from './selectors';
@@ -26,11 +27,17 @@ describe('getOfficeHoursData', () => {
   });
 
   test('a teacher filter narrows the list; a failure empties it and keeps the action\'s own error', async () => {
+    // The filter offers the teachers of a subject as the directory lists them (physics of the scientific section).
+    const client = await getApiClient();
+    const byPhysics = await client.get<{ data: { teachers: { teacher_id: number; name: string }[] } }>('teacher-by-subject', {
+      params: { subject_id: 103 },
+    });
+    const [teacher] = byPhysics.data.data.teachers;
     const store = testStore();
-    await store.dispatch(getOfficeHoursData({ params: { category_id: 692, teacher_id: 9201 } }));
+    await store.dispatch(getOfficeHoursData({ params: { category_id: 692, subject_id: 103, teacher_id: teacher.teacher_id } }));
     const mine = allOfficeHours(store.state().OfficeHours.OfficeHoursData.data);
     expect(mine.length).toBeGreaterThan(0);
-    expect(mine.every((o) => o.teacher === 'Mohammad Al-Khatib')).toBe(true);
+    expect(mine.every((o) => o.teacher === teacher.name)).toBe(true);
 
     await withoutAnswer(() => store.dispatch(getOfficeHoursData({ params: { category_id: 692 } })));
     const failed = store.state().OfficeHours.OfficeHoursData;
