@@ -21,8 +21,13 @@ test.describe('first start', () => {
 
     // The main stack stands on the drawer's first screen, the tab bar.
     await expect(page.getByTestId('drawer-menu')).toBeVisible();
-    const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}'));
-    expect(stored.programType?.id).toBe(2);
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').programType?.id))
+      .toBe(2);
+    // The next start goes straight to the main stack.
+    await page.reload();
+    await expect(page.getByTestId('drawer-menu')).toBeVisible();
+    await expect(page.getByTestId('guide-screen')).toHaveCount(0);
 
     await page.getByTestId('drawer-menu').click();
     await page.getByText("User's Guide").click();
