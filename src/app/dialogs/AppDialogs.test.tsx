@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { initI18n } from '../../i18n';
 import { CantWatchVisible, shouldLoginVisible } from '../../store/shouldLoginSlice';
-import { makeStore } from '../../store/store';
+import { useFreshStores } from '../../store/testStore';
 import { setSuccessData, type SuccessDialogData } from '../../store/successDialogSlice';
 import { Colors } from '../../ui/palette';
 import AppDialogs from './AppDialogs';
@@ -17,12 +17,14 @@ type Navigation = ReturnType<typeof createNavigationContainerRef<ParamListBase>>
 const Stack = createNativeStackNavigator();
 const ROUTES = ['Home', 'SigninScreen', 'SignupScreen', 'MyCart'];
 
+const stores = useFreshStores();
+
 beforeAll(async () => {
   await initI18n();
 });
 
-function openDialogs() {
-  const { store } = makeStore();
+async function openDialogs() {
+  const { store } = await stores.fresh();
   const navigation: Navigation = createNavigationContainerRef<ParamListBase>();
   const Probe = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
   render(
@@ -54,8 +56,8 @@ describe('the should-log-in dialog', () => {
   it.each([
     ['common:Login', 'SigninScreen', 'should-login-signin'],
     ['common:Create_account', 'SignupScreen', 'should-login-signup'],
-  ])('%s closes the dialog, then opens %s', (_key, route, control) => {
-    const { store, navigation } = openDialogs();
+  ])('%s closes the dialog, then opens %s', async (_key, route, control) => {
+    const { store, navigation } = await openDialogs();
     act(() => {
       store.dispatch(shouldLoginVisible(true));
     });
@@ -66,8 +68,8 @@ describe('the should-log-in dialog', () => {
     expect(screen.queryByTestId('should-login-dialog')).toBeNull();
   });
 
-  it.each(['should-login-dialog-backdrop', 'should-login-dialog-close'])('%s only closes it', (control) => {
-    const { store, navigation } = openDialogs();
+  it.each(['should-login-dialog-backdrop', 'should-login-dialog-close'])('%s only closes it', async (control) => {
+    const { store, navigation } = await openDialogs();
     act(() => {
       store.dispatch(shouldLoginVisible(true));
     });
@@ -78,8 +80,8 @@ describe('the should-log-in dialog', () => {
 });
 
 describe('the cannot-watch dialog', () => {
-  it('shows its fixed text and closes from the backdrop or the close control', () => {
-    const { store } = openDialogs();
+  it('shows its fixed text and closes from the backdrop or the close control', async () => {
+    const { store } = await openDialogs();
     for (const control of ['cant-watch-dialog-backdrop', 'cant-watch-dialog-close']) {
       act(() => {
         store.dispatch(CantWatchVisible({ visible: true }));
@@ -92,8 +94,8 @@ describe('the cannot-watch dialog', () => {
 });
 
 describe('the success dialog', () => {
-  it('its button opens the chosen route, then resets the dialog', () => {
-    const { store, navigation } = openDialogs();
+  it('its button opens the chosen route, then resets the dialog', async () => {
+    const { store, navigation } = await openDialogs();
     act(() => {
       store.dispatch(setSuccessData(success({ screen: 'MyCart', IconName: 'ri-check-fill' })));
     });
@@ -113,8 +115,8 @@ describe('the success dialog', () => {
   it.each([
     ['the button with no route', 'success-dialog-button'],
     ['the close control', 'success-dialog-close'],
-  ])('%s only closes it', (_case, control) => {
-    const { store, navigation } = openDialogs();
+  ])('%s only closes it', async (_case, control) => {
+    const { store, navigation } = await openDialogs();
     act(() => {
       store.dispatch(setSuccessData(success({ screen: control === 'success-dialog-close' ? 'MyCart' : '' })));
     });
@@ -127,8 +129,8 @@ describe('the success dialog', () => {
     ['no icon name: no icon', '', '', null],
     ['no colour: LimeGreen', 'ri-check-fill', '', Colors.LimeGreen],
     ['its own colour', 'ri-check-fill', Colors.red, Colors.red],
-  ])('%s', (_case, IconName, IconColor, drawnColour) => {
-    const { store } = openDialogs();
+  ])('%s', async (_case, IconName, IconColor, drawnColour) => {
+    const { store } = await openDialogs();
     act(() => {
       store.dispatch(setSuccessData(success({ IconName, IconColor })));
     });
