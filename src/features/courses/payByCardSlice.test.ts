@@ -50,6 +50,21 @@ describe('PayByCard', () => {
     expect(selectCardPaymentErrorText(store.state())).toMatch(text);
   });
 
+  test('after a success, a new attempt keeps the success flag up until its answer, which a refusal lowers', async () => {
+    await signInNewUser(server.current);
+    const code = 'LU-1178-5506-9342';
+    const store = testStore();
+    await store.dispatch(PayByCard({ password: code, course_id: 1006 }));
+    const again = store.dispatch(PayByCard({ password: code, course_id: 1006 }));
+    expect(store.state().PayByCard.payByCardData).toEqual({ loading: 'pending', error: null, visibleSuccess: true });
+    await again;
+    expect(store.state().PayByCard.payByCardData).toMatchObject({ loading: 'rejected', visibleSuccess: false });
+    expect(selectCardPaymentErrorText(store.state())).toMatch(/already been used/);
+    // The code is given back, so the other tests find the seeded cards as they were.
+    const { usedCards } = server.current.db.courses as { usedCards: string[] };
+    usedCards.splice(usedCards.indexOf(code), 1);
+  });
+
   test('a new attempt clears the last failure as soon as it is sent', async () => {
     await signInNewUser(server.current);
     const store = testStore();

@@ -22,8 +22,11 @@ export const PayByCardSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // The success flag stays as the last attempt left it while a new one is sent: the card screen
+      // raises its dialog again at once when the flag is still up, and only the answer lowers it.
       .addCase(PayByCard.pending, (state) => {
-        state.payByCardData = { loading: loading.pending, error: null, visibleSuccess: false };
+        state.payByCardData.loading = loading.pending;
+        state.payByCardData.error = null;
       })
       .addCase(PayByCard.fulfilled, (state) => {
         state.payByCardData = { loading: loading.fulfilled, error: null, visibleSuccess: true };
