@@ -1,7 +1,10 @@
+import { reloadAppAsync } from 'expo';
 import { DevSettings } from 'react-native';
 
 import { resetRestartsForTests, restartApp, restartCount } from './restart';
 import * as webRestart from './restart.web';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(async () => undefined) }));
 
 afterEach(() => {
   resetRestartsForTests();
@@ -10,18 +13,20 @@ afterEach(() => {
 });
 
 describe('restart', () => {
-  it('phones reload the bundle and record the request', () => {
-    const reload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
+  it('phones reload the running bundle and record the request', async () => {
     restartApp();
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(reloadAppAsync).toHaveBeenCalledTimes(1);
     expect(restartCount()).toBe(1);
   });
 
-  it('a reload that throws is logged, not passed on', () => {
-    jest.spyOn(DevSettings, 'reload').mockImplementation(() => {
-      throw new Error('not available');
+  it('a reload that fails falls back on the development reload and is not passed on', async () => {
+    jest.mocked(reloadAppAsync).mockRejectedValueOnce(new Error('not available'));
+    const devReload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => {
+      throw new Error('not available either');
     });
     expect(() => restartApp()).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(devReload).toHaveBeenCalledTimes(1);
     expect(restartCount()).toBe(1);
   });
 

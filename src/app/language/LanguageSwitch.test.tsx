@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, DevSettings, I18nManager } from 'react-native';
+import { Alert, I18nManager } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { changeAppLanguage, i18n, initI18n } from '../../i18n';
@@ -13,6 +13,8 @@ import type { ProgramTypeRecord } from '../../store/types';
 import { useDevServer } from '../../testing/devServer';
 import { TranslatedText } from '../../ui';
 import { LanguageSwitch } from './LanguageSwitch';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(async () => undefined) }));
 
 const server = useDevServer();
 const stores = useFreshStores();
@@ -27,7 +29,6 @@ beforeEach(async () => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   rtlSpy = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
   jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
-  jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
