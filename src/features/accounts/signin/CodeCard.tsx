@@ -46,7 +46,7 @@ export function CodeCard({
   const rtl = useIsRTL();
   return (
     <AuthCard testID={testID}>
-      <CardTitle>{title}</CardTitle>
+      {title ? <CardTitle>{title}</CardTitle> : null}
       {message ? <CardMessage>{message}</CardMessage> : null}
       <CodeInput
         codeCount={CODE_LENGTH}

@@ -29,8 +29,8 @@ export function RegistrationConfirmStep({ dispatchAddUser, dispatchResend, isCom
       ) : (
         <CodeCard
           testID="signup-otp"
-          title="common:Registration_confirmtion"
-          message=""
+          title=""
+          message="common:Registration_confirmtion"
           code={code}
           keep={keep}
           errorText={serverText(register.error, 'code') || 'common:OTPErrors'}
