@@ -183,6 +183,21 @@ test('a server "permission" text goes under the e-mail field before its "email" 
   expect(screen.getByText('Password text')).toBeTruthy();
 });
 
+test('while the request runs a spinner stands in for the card and the links; the typing survives it', async () => {
+  const { store } = await openSignin();
+  typeInto('signin-email', 'student@lumidra.test');
+  await act(async () => {
+    store.dispatch({ type: LoginData.pending.type });
+  });
+  expect(screen.getByTestId('card-spinner')).toBeTruthy();
+  expect(screen.queryByTestId('signin-card')).toBeNull();
+  expect(screen.queryByTestId('signin-signup')).toBeNull();
+  await act(async () => {
+    store.dispatch({ type: LoginData.rejected.type, payload: 'An error occurred' });
+  });
+  expect(screen.getByTestId('signin-email').props.value).toBe('student@lumidra.test');
+});
+
 test('the question text itself is not a link', async () => {
   const { stack } = await openSignin();
   fireEvent.press(screen.getByText("Don't have account?"));
