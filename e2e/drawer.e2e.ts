@@ -86,7 +86,7 @@ test.describe('the side menu', () => {
 
     await page.getByTestId('drawer-logout').click();
     await expect(page.getByText('Are you sure want to log out ?')).toBeVisible();
-    await page.getByTestId('drawer-logout-confirm').click();
+    await page.getByTestId('account-logout-confirm').click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('user-token'))).toBeNull();
     // The menu stays open on the guest card and the twelve entries.
     await expect(page.getByTestId('drawer-guest-card')).toBeVisible();

@@ -190,13 +190,13 @@ describe('the side menu', () => {
 
   it('log out asks first; Cancel keeps the session, Log Out ends it and removes the stored token', async () => {
     const { store } = await openDrawer({ signIn: true });
-    fireEvent.press(screen.getByTestId('drawer-logout'));
+    fireEvent.press(screen.getByTestId('account-logout'));
     expect(screen.getByText('Are you sure want to log out ?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('drawer-logout-cancel'));
+    fireEvent.press(screen.getByTestId('account-logout-cancel'));
     expect(store.getState().users.token).not.toBe('');
 
-    fireEvent.press(screen.getByTestId('drawer-logout'));
-    fireEvent.press(screen.getByTestId('drawer-logout-confirm'));
+    fireEvent.press(screen.getByTestId('account-logout'));
+    fireEvent.press(screen.getByTestId('account-logout-confirm'));
     await waitFor(() => expect(store.getState().users.token).toBe(''));
     expect(await readToken()).toBeNull();
     expect(store.getState().users.programType?.id).toBe(2);
