@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Start-up benchmark of the web build: `npm run bench:start` (add --no-build to reuse the last exports).
+// Start-up benchmark of the web build: `npm run bench:start` (add --no-build to reuse the last exports,
+// --timeline to list when each request of the app's first run started and ended).
 //
 // Exports the app and the bare Expo app of bench/baseline/, serves each with its own dev server, and
 // loads each in headless Chromium with the CPU slowed 4x and a 4G-like link (9 Mbit/s down, 40 ms).
@@ -179,6 +180,11 @@ async function measure(browser, target) {
     fonts: fonts.map((r) => path.basename(new URL(r.url).pathname)),
     heapBytes: heap.usedSize,
     requests: before.map((r) => `${r.method} ${r.url.replace(origin, '')}`),
+    timeline: before.map((r) => ({
+      url: r.url.replace(origin, ''),
+      startMs: Math.round((r.start - navigationAt) * 1000),
+      endMs: r.end === undefined ? null : Math.round((r.end - navigationAt) * 1000),
+    })),
   };
 }
 
@@ -225,6 +231,11 @@ function printSummary(summary, results) {
   for (const [request, count] of counts) console.log(`  ${count > 1 ? `${count}x` : '  '} ${request}`);
   const twice = [...counts].filter(([, count]) => count > 1).map(([request]) => request);
   console.log(twice.length ? `Duplicates: ${twice.join('; ')}` : 'No request was made twice.');
+
+  if (process.argv.includes('--timeline')) {
+    console.log(`\nTimeline of the app's first run (ms from navigation; first text at ${results.app[0].firstTextMs.toFixed(0)}):`);
+    for (const r of results.app[0].timeline) console.log(`  ${String(r.startMs).padStart(6)} - ${String(r.endMs ?? '...').padStart(6)}  ${r.url}`);
+  }
 
   const jsKiB = summary.app.jsGzipBytes.median / 1024;
   const timeRatio = summary.app.firstTextMs.median / summary.bare.firstTextMs.median;

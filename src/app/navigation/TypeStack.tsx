@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { Colors } from '../../ui/palette';
-import DrawerNavigator from './DrawerNavigator';
+import { DrawerNavigator } from './lazyDrawer';
 import { screens } from './screens';
 import { suspended } from './suspended';
 import type { TypeStackParamList } from './types';
@@ -18,7 +18,7 @@ export default function TypeStack(): React.JSX.Element {
     >
       <Stack.Screen name="Guide" component={suspended(screens.Guide)} options={{ orientation: 'default' }} />
       <Stack.Screen name="ProgramType" component={suspended(screens.ProgramType)} options={{ orientation: 'default' }} />
-      <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} options={{ orientation: 'portrait' }} />
+      <Stack.Screen name="DrawerNavigator" component={suspended(DrawerNavigator)} options={{ orientation: 'portrait' }} />
     </Stack.Navigator>
   );
 }
