@@ -8,6 +8,7 @@ import type {
   ServerErrorBody,
   StatusOnlyRequestState,
 } from '../../net/types';
+import type { FileRecord } from './files/types';
 
 /** The short teacher record nested in courses and cart lines. */
 export interface CourseTeacherRef {
@@ -87,13 +88,8 @@ export interface ResultSheetRecord {
   description: string;
 }
 
-/** A file of a course, as the course details screen lists it. */
-export interface CourseFileRecord {
-  id: number;
-  name: string;
-  is_favorite?: boolean;
-  [key: string]: unknown;
-}
+/** A file of a course: the same record as every other file list carries. */
+export type CourseFileRecord = FileRecord;
 
 /** Stands for "no record yet": the empty record a by-id read and the sheets start from. */
 export type EmptyRecord = Record<string, never>;
