@@ -1,6 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, TextInput } from 'react-native';
+import { Dimensions, Text, TextInput } from 'react-native';
+
+import { captureDebugLog } from '../../../platform/debugLog';
+import * as push from '../../../platform/push';
+import { resetPushForTests } from '../../../platform/push';
 
 import * as device from '../../../ui/device';
 import * as direction from '../../../ui/direction';
@@ -10,6 +14,7 @@ import { renderWithI18n } from '../../../ui/testing/renderWithI18n';
 import { AuthHeader } from './AuthHeader';
 import { CodeInput } from './CodeInput';
 import { QuestionLink } from './QuestionLink';
+import { useMessagingToken } from './useMessagingToken';
 
 const focus = TextInput.prototype.focus as unknown as jest.Mock;
 /** The boxes that received the focus, in order, by index. */
@@ -116,5 +121,42 @@ describe('QuestionLink', () => {
     expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('OK'));
     expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useMessagingToken', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function Probe({ tag }: { tag?: boolean }) {
+    const token = useMessagingToken({ tag });
+    return <Text testID="token">{String(token)}</Text>;
+  }
+
+  it.each([
+    ['reading the token fails', 'read', ['notification token error read failed']],
+    ['the permission request fails', 'permission', []],
+  ])('when %s the token stays null and nothing is tagged', async (_case, failing, logged) => {
+    resetPushForTests();
+    if (failing === 'read') jest.spyOn(push, 'getMessagingToken').mockRejectedValue(new Error('read failed'));
+    else jest.spyOn(push, 'requestNotificationPermission').mockRejectedValue(new Error('refused'));
+    const log = captureDebugLog();
+    try {
+      await renderWithI18n(<Probe tag />);
+      await act(async () => {});
+      expect(screen.getByTestId('token')).toHaveTextContent('null');
+      expect(push.pushRecord().tags).toEqual({});
+      expect(log.lines.map((line) => line.text)).toEqual(logged);
+    } finally {
+      log.restore();
+    }
+  });
+
+  it('asks for the permission first when it is missing, then holds and tags the token', async () => {
+    resetPushForTests();
+    await renderWithI18n(<Probe tag />);
+    await act(async () => {});
+    expect(push.pushRecord().permissionRequests).toBe(1);
+    expect(screen.getByTestId('token')).toHaveTextContent('web-messaging-token');
+    expect(push.pushRecord().tags).toEqual({ FCM: 'web-messaging-token' });
   });
 });
