@@ -1,4 +1,5 @@
 import type { ThunkRequest } from '../../../net/types';
+import type { CourseRecord } from '../types';
 
 /** A subject as a teacher record carries it. */
 export interface SubjectRef {
@@ -79,12 +80,8 @@ export interface TeacherVideoRecord {
   kavetra_id?: number | string | null;
 }
 
-/** A course of the teacher; the course stores own the full record. */
-export interface TeacherCourseRecord {
-  id: number;
-  name?: string;
-  [key: string]: unknown;
-}
+/** A course of the teacher, in the list variant of the course record. */
+export type TeacherCourseRecord = CourseRecord;
 
 /** The body of "teacher-follow". `headers` travels as a member of the body, not as request headers. */
 export interface FollowRequest {
