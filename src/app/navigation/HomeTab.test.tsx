@@ -142,3 +142,29 @@ describe('the bottom tabs', () => {
     expect(screen.getByTestId('screen-CourseDetails')).toBeTruthy();
   });
 });
+
+describe('the drawer around the tabs', () => {
+  it('an entry unmounts the tab bar; its back arrow brings the tab bar back afresh on Home', async () => {
+    onPlatform('android');
+    const { navigation } = await openTabs();
+    fireEvent.press(screen.getByText('Blogs'));
+    act(() => navigation.navigate('Help'));
+    expect(screen.getByTestId('screen-Help')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Blog', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByTestId('drawer-back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.queryByTestId('screen-Help', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    ['Terms and Conditions', { name: 'terms & conditions' }],
+    ['About Us', { name: 'about us' }],
+  ])('the entry %s opens its page with its parameters', async (entry, params) => {
+    onPlatform('android');
+    const { navigation } = await openTabs();
+    act(() => navigation.navigate(entry));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: entry, params });
+    expect(screen.getByTestId('screen-StaticPage')).toBeTruthy();
+  });
+});
