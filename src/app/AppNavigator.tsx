@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React, { lazy, Suspense, useEffect, useRef } from 'react';
+import React, { lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
@@ -40,7 +40,7 @@ function useStartLoads(): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // Taken at the first draw, from the settings stored at an earlier start.
-  const refreshed = useRef(refreshedProgramType(store.getState()));
+  const [refreshed] = useState(() => refreshedProgramType(store.getState()));
   useEffect(() => {
     void dispatch(Settings());
     void dispatch(UserCatagories());
@@ -51,8 +51,8 @@ function useStartLoads(): void {
       (id) => dispatch(setUniqueId(id)),
       (error: unknown) => debugLog.warn('device id error', error instanceof Error ? error.message : 'unknown'),
     );
-    dispatch(changeProgramType(refreshed.current));
-  }, [dispatch]);
+    dispatch(changeProgramType(refreshed));
+  }, [dispatch, refreshed]);
 }
 
 /** What the app shows while online: the first-run stack until a program type is chosen, then the main stack. */
