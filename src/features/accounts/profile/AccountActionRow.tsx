@@ -36,5 +36,5 @@ export function AccountActionRow({ iconName, Text, screen, onPressCard, testID }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, paddingHorizontal: 20 },
   tile: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.GhostWhite, alignItems: 'center', justifyContent: 'center' },
-  label: { width: '60%', marginHorizontal: 14, fontFamily: Fonts.bold, fontSize: 14, color: Colors.PrussianBlue, textAlign: 'left' },
+  label: { width: '60%', marginHorizontal: 14, fontFamily: Fonts.bold, fontSize: 14, color: Colors.PrussianBlue },
 });

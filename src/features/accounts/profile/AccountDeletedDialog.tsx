@@ -19,7 +19,8 @@ export default function AccountDeletedDialog() {
   const close = () => {
     dispatch(DeleteConfirmationVisible(!visible));
     dispatch(SuccessVisible());
-    navigation.navigate('DrawerNavigator');
+    // Back to the drawer that is already at the bottom of the stack, closing the pages above it.
+    navigation.navigate('DrawerNavigator', undefined, { pop: true });
   };
   return (
     <ModalDialog visible={visible} onClose={close} iconName="ri-alarm-warning-fill" iconColor={Colors.red} testID="account-deleted-dialog">

@@ -24,7 +24,8 @@ export function LogoutButton({ children, style }: LogoutButtonProps) {
   const logOut = async () => {
     await dispatch(LogoutUser());
     setOpen(false);
-    navigation.navigate('DrawerNavigator');
+    // Back to the drawer that is already at the bottom of the stack, closing the pages above it.
+    navigation.navigate('DrawerNavigator', undefined, { pop: true });
   };
 
   return (

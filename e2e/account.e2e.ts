@@ -1,0 +1,169 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, freshStart, screenshotPath, test } from './fixtures';
+
+// Every test makes its own account through the dev server's sign-up, so the seed accounts stay as
+// they are and tests running side by side never share a user.
+
+const PASSWORD = 'Password1!';
+
+interface Account {
+  email: string;
+  mobile: string;
+  token: string;
+  session: unknown;
+}
+
+let serial = 0;
+
+async function createAccount(request: APIRequestContext): Promise<Account> {
+  serial += 1;
+  const stamp = `${Date.now() % 1e7}${serial}`.slice(-7).padStart(7, '0');
+  const body = {
+    full_name: 'Rana Saleh Khoury',
+    user_name: `rana${stamp}`,
+    email: `rana${stamp}@lumidra.test`,
+    mobile: `96279${stamp}`,
+    password: PASSWORD,
+    password_confirmation: PASSWORD,
+    role: 'student',
+  };
+  const headers = { lang: 'en', api: '1' };
+  expect((await request.post('/main/register-check', { headers, data: body })).ok()).toBe(true);
+  const outbox = (await (await request.get('/__dev/outbox')).json()).data as { mobile: string; code: string }[];
+  const code = outbox.filter((entry) => entry.mobile === body.mobile).at(-1)?.code;
+  const answer = await request.post('/main/register', { headers, data: { ...body, code } });
+  expect(answer.ok()).toBe(true);
+  const session = (await answer.json()).data as { token: string };
+  return { email: body.email, mobile: body.mobile, token: session.token, session };
+}
+
+/** The first run passed, the account's session handed to the app as a sign-in leaves it, the account page open. */
+async function openAccountPage(page: Page, account: Account, language: 'en' | 'ar'): Promise<void> {
+  await freshStart(page, { language });
+  await page.getByTestId('guide-left').click();
+  await page.getByTestId('program-type-1').click();
+  await expect(page.getByTestId('drawer-menu')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').programType?.id))
+    .toBe(1);
+  await page.evaluate((data) => {
+    localStorage.setItem('user-token', data.token);
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    const users = JSON.parse(root.users ?? '{}');
+    root.users = JSON.stringify({ ...users, token: data.token, user: data.session });
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  }, account);
+  await page.reload();
+  await page.getByTestId('drawer-menu').click();
+  await page.getByTestId('drawer-user-card').click();
+  await expect(page.getByTestId('account-name')).toHaveText('Rana Saleh Khoury');
+}
+
+/** The browser reports every refused request; the tests refuse some on purpose. */
+const unexpected = (errors: string[]) => errors.filter((text) => !/status of 422/.test(text));
+
+async function signInStatus(request: APIRequestContext, email: string, password: string): Promise<number> {
+  const answer = await request.post('/main/login-mobile', {
+    headers: { lang: 'en', api: '1' },
+    data: { email, password, uuid: 'e2e-account', firebase_token: null, program_id: 1 },
+  });
+  return answer.status();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`registration information (${language}): locked until Edit, saved, locked again and shown on the account page`, async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const account = await createAccount(request);
+    await openAccountPage(page, account, language);
+    await page.screenshot({ path: screenshotPath(`account-${language}`) });
+
+    await page.getByTestId('account-row-registration').click();
+    const save = page.getByTestId('registration-save');
+    await expect(save).toBeDisabled();
+    await expect(page.getByTestId('registration-email')).toHaveValue(account.email);
+    // The stored number shows in the phone field and saves as it is.
+    await expect(page.getByTestId('registration-mobile')).toHaveValue(account.mobile.slice(3));
+
+    await page.getByTestId('edit-header-button').click();
+    await expect(save).toBeEnabled();
+    await page.getByTestId('registration-name').fill('Rana');
+    await save.click();
+    await expect(page.getByText(language === 'en' ? 'Please ensure the name is entered correctly' : 'الرجاء التأكد من إدخال الاسم بشكل صحيح')).toBeVisible();
+    await page.getByTestId('registration-name').fill('Rana Saleh Haddad');
+    await save.click();
+    await expect(page.getByTestId('profile-success-button')).toBeInViewport();
+    await page.screenshot({ path: screenshotPath(`registration-saved-${language}`) });
+    await page.getByTestId('profile-success-button').click();
+    await expect(page.getByTestId('profile-success')).toHaveCount(0);
+    await expect(save).toBeDisabled();
+
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('account-name')).toHaveText('Rana Saleh Haddad');
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+}
+
+test('change password: the new password signs in, the old one no longer does', async ({ page, request, consoleErrors }) => {
+  const account = await createAccount(request);
+  await openAccountPage(page, account, 'en');
+  await page.getByTestId('account-row-password').click();
+
+  await page.getByTestId('change-password-oldPassword').fill('NotMyPassword1');
+  await page.getByTestId('change-password-password').fill('NewPassword22');
+  await page.getByTestId('change-password-password_confirmation').fill('NewPassword22');
+  await page.getByTestId('change-password-save').click();
+  await expect(page.getByText('The current password is incorrect.')).toBeVisible();
+  await expect(page.getByTestId('change-password-password')).toHaveValue('NewPassword22');
+
+  await page.getByTestId('change-password-oldPassword').fill(PASSWORD);
+  await page.getByTestId('change-password-save').click();
+  await expect(page.getByTestId('profile-success')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('change-password-en') });
+  await page.getByTestId('profile-success-button').click();
+
+  expect(await signInStatus(request, account.email, 'NewPassword22')).toBe(200);
+  expect(await signInStatus(request, account.email, PASSWORD)).toBe(422);
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+for (const language of ['en', 'ar'] as const) {
+  test(`account deletion (${language}): confirmed, notice, signed out on the drawer, sign-in refused afterwards`, async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const account = await createAccount(request);
+    await openAccountPage(page, account, language);
+    await page.getByTestId('account-row-settings').click();
+    await page.getByTestId('account-settings-delete').click();
+    await expect(page.getByTestId('delete-account-yes')).toBeInViewport();
+    await page.screenshot({ path: screenshotPath(`delete-account-dialog-${language}`) });
+    await page.getByTestId('delete-account-yes').click();
+
+    await page.getByTestId('delete-account-email').fill(account.email);
+    await page.getByTestId('delete-account-mobile').fill(account.mobile.slice(3));
+    await page.getByTestId('delete-account-password').fill('WrongPassword9');
+    await page.getByTestId('delete-account-save').click();
+    await expect(page.getByText(language === 'en' ? 'The password is incorrect.' : 'كلمة المرور غير صحيحة.')).toBeVisible();
+    await expect(page.getByTestId('delete-account-email')).toHaveValue(account.email);
+
+    await page.getByTestId('delete-account-password').fill(PASSWORD);
+    await page.getByTestId('delete-account-save').click();
+    await expect(page.getByTestId('account-deleted-dialog-close')).toBeInViewport();
+    await page.screenshot({ path: screenshotPath(`account-deleted-${language}`) });
+    await page.getByTestId('account-deleted-dialog-close').click();
+
+    // Back on the drawer, still open as it was when the account page was opened from it, now with
+    // the sign-in links of a guest.
+    await expect(page.getByTestId('drawer-guest-card')).toBeVisible();
+    await expect(page.getByTestId('account-page')).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath(`after-deletion-${language}`) });
+    expect(await page.evaluate(() => localStorage.getItem('user-token'))).toBe('');
+    expect(await signInStatus(request, account.email, PASSWORD)).toBe(422);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+}
