@@ -142,3 +142,50 @@ test('sign-up (en): account type, registration data, then the code signs the new
   await expect(page.getByTestId('drawer-user-card')).toContainText('Maya Samir Odeh');
   expect(consoleErrors.filter((line) => !/status of 422/.test(line))).toEqual([]);
 });
+
+test('account recovery (en): a code by e-mail and number, the check, a new password, back to sign-in', async ({
+  page,
+  consoleErrors,
+}) => {
+  // An account of this test's own, so no other test's seed password changes.
+  const stamp = Date.now() % 100000;
+  const national = `7966${String(stamp).padStart(5, '0')}`;
+  const mobile = `962${national}`;
+  const account = {
+    full_name: 'Hala Nabil Saleh',
+    user_name: `hala.${stamp}`,
+    email: `hala${stamp}@lumidra.test`,
+    mobile,
+    password: 'Password1!',
+    password_confirmation: 'Password1!',
+    role: 'student',
+  };
+  expect((await page.request.post('/main/register-check', { data: account })).ok()).toBe(true);
+  const registered = await page.request.post('/main/register', { data: { ...account, code: await lastCode(page, mobile) } });
+  expect(registered.ok()).toBe(true);
+
+  await openSignIn(page, 'en');
+  await page.getByTestId('signin-forgot').click();
+  await page.getByTestId('recovery-email').fill(account.email);
+  await page.getByTestId('recovery-phone').fill(national);
+  await page.getByTestId('recovery-send').click();
+
+  await expect(page.getByTestId('recovery-otp')).toBeVisible();
+  await typeCode(page, await lastCode(page, mobile));
+  await page.getByTestId('recovery-otp-submit').click();
+
+  await expect(page.getByTestId('reset-card')).toBeVisible();
+  await page.getByTestId('reset-password').fill('NewPassword9');
+  await page.getByTestId('reset-confirmation').fill('NewPassword9');
+  await page.getByTestId('reset-save').click();
+  await expect(page.getByText('The password has been changed successfully, enjoy the services of Lumidra again')).toBeVisible();
+  await page.getByTestId('reset-notice-button').click();
+
+  await expect(page.getByTestId('signin-card')).toBeVisible();
+  await page.getByTestId('signin-email').fill(account.email);
+  await page.getByTestId('signin-password').fill('NewPassword9');
+  await page.getByTestId('signin-submit').click();
+  // Back on the side menu that led to the sign-in, now with the user's card.
+  await expect(page.getByTestId('drawer-user-card')).toContainText(account.full_name);
+  expect(consoleErrors.filter((line) => !/status of 422/.test(line))).toEqual([]);
+});
