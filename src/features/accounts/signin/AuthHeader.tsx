@@ -1,7 +1,7 @@
 import React, { lazy, Suspense, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { Colors, Icon, useIsRTL } from '../../../ui';
+import { Colors, Icon, useIsRTL, useTranslate } from '../../../ui';
 import { isTablet } from '../../../ui/device';
 
 // The CSS-aware SVG renderer weighs as much as a few screens: it comes with the first header drawn.
@@ -28,6 +28,7 @@ function leadingEdge(rtl: boolean): ViewStyle {
 export function AuthHeader({ BackButton, pushUp = false, testID = 'auth-header' }: AuthHeaderProps) {
   const { width, height } = useWindowDimensions();
   const rtl = useIsRTL();
+  const translate = useTranslate();
   // Read once, when the header appears: whether this is a tablet does not change meanwhile.
   const [tablet] = useState(isTablet);
   const [bandHeight] = useState(() => height * (pushUp ? 0.34 : 0.2));
@@ -37,7 +38,7 @@ export function AuthHeader({ BackButton, pushUp = false, testID = 'auth-header' 
       <Pressable
         testID={`${testID}-back`}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={translate('common:Back')}
         onPress={BackButton}
         style={[styles.back, leadingEdge(rtl)]}
         hitSlop={10}
