@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, freshStart, screenshotPath, test } from './fixtures';
 
@@ -16,6 +16,31 @@ async function reachTabs(page: Page, language: 'en' | 'ar'): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').programType?.id))
     .toBe(2);
+}
+
+/** Hands the app a session of the seed student, as a sign-in would, and reloads. */
+async function signIn(page: Page, request: APIRequestContext): Promise<void> {
+  const answer = await request.post('/main/login-mobile', {
+    headers: { lang: 'en', api: '1' },
+    data: { email: 'student@lumidra.test', password: 'Password1!', uuid: 'e2e-frame', firebase_token: null, program_id: 2 },
+  });
+  expect(answer.ok()).toBe(true);
+  const session = (await answer.json()).data as { token: string };
+  await page.evaluate((data) => {
+    localStorage.setItem('user-token', data.token);
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    root.users = JSON.stringify({ ...JSON.parse(root.users ?? '{}'), token: data.token, user: data });
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  }, session);
+  await page.reload();
+  await expect(page.getByTestId('drawer-menu').first()).toBeVisible();
+}
+
+async function sendHelp(page: Page): Promise<void> {
+  await page.getByTestId('drawer-menu').first().click();
+  await page.getByTestId('drawer-entry-Help').click();
+  await page.getByTestId('help-title').fill('The lesson video does not start');
+  await page.getByTestId('help-send').click();
 }
 
 test.describe('the app frame', () => {
@@ -36,6 +61,14 @@ test.describe('the app frame', () => {
       // The drawer slides in over 0.3 s.
       await page.waitForTimeout(400);
       await page.screenshot({ path: screenshotPath(`drawer-open-${language}`) });
+
+      // A menu entry has a header whose arrow leads back to the tab bar.
+      await page.getByTestId('drawer-entry-Help').click();
+      await expect(page.getByTestId('drawer-back')).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: screenshotPath(`drawer-entry-${language}`) });
+      await page.getByTestId('drawer-back').click();
+      await expect(page.getByRole('tab', { name: TAB_LABELS[language][2] })).toHaveAttribute('aria-selected', 'true');
       expect(consoleErrors).toEqual([]);
     });
   }
@@ -82,5 +115,32 @@ test.describe('the app frame', () => {
     await page.screenshot({ path: screenshotPath('no-internet-ar') });
     await context.setOffline(false);
     await expect(page.getByTestId('drawer-menu').first()).toBeVisible();
+  });
+});
+
+test.describe('the app-wide dialogs', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: a guest asked to sign in; Login closes the dialog and opens the sign-in screen`, async ({ page }) => {
+      await reachTabs(page, language);
+      await sendHelp(page);
+      await expect(page.getByTestId('should-login-dialog')).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: screenshotPath(`should-login-dialog-${language}`) });
+      await page.getByTestId('should-login-signin').click();
+      await expect(page.getByTestId('signin-card')).toBeVisible();
+      await expect(page.getByTestId('should-login-dialog')).toHaveCount(0);
+    });
+  }
+
+  test('signed in: the success dialog button leads to the tab bar and the dialog is gone', async ({ page, request }) => {
+    await reachTabs(page, 'en');
+    await signIn(page, request);
+    await sendHelp(page);
+    await expect(page.getByTestId('success-dialog')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('success-dialog-en') });
+    await page.getByTestId('success-dialog-button').click();
+    await expect(page.getByTestId('success-dialog')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   });
 });
