@@ -43,6 +43,8 @@ test.describe('the language switch', () => {
     await expect(page.getByTestId('language-switch')).toContainText('English');
     await expect(page.getByTestId('drawer-program-dropdown')).toContainText('التوجيهي');
     await page.screenshot({ path: screenshotPath('drawer-language-ar') });
+    await page.getByTestId('contact-support').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('drawer-contact-ar') });
 
     await page.getByTestId('language-switch').click();
     await expect(page.getByTestId('app-alert')).toContainText('Change Language');

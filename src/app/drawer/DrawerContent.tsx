@@ -14,6 +14,7 @@ import { changeProgramType, selectIsSignedIn, selectProgramType } from '../../st
 import { Colors, Fonts, Icon, useTranslate } from '../../ui';
 import { isTablet } from '../../ui/device';
 import { ContactSupport } from '../language/ContactSupport';
+import { DirectionView } from '../language/DirectionView';
 import { LanguageSwitch } from '../language/LanguageSwitch';
 import { DrawerGuestCard } from './DrawerGuestCard';
 import { DrawerLogoutRow } from './DrawerLogoutRow';
@@ -59,55 +60,57 @@ export default function DrawerContent(props: DrawerContentComponentProps): React
 
   return (
     <DrawerContentScrollView {...props} contentContainerStyle={styles.column}>
-      {signedIn ? (
-        <DrawerUserCard onPress={() => open('Account')} />
-      ) : (
-        <DrawerGuestCard onLogin={() => open('SigninScreen')} onRegister={() => open('SignupScreen')} />
-      )}
-      <ProgramDropdown
-        programs={programs}
-        chosen={programType}
-        onChoose={(program) => dispatch(changeProgramType(program))}
-      />
-      <View testID="drawer-entries">
-        {listed.map(({ route, index, entry }) => {
-          const options = descriptors[route.key]?.options ?? {};
-          const focused = index === state.index;
-          const label = entry?.label ?? (typeof options.drawerLabel === 'string' ? options.drawerLabel : options.title ?? route.name);
-          const iconSize = entry?.fixedIconSize ?? (tablet ? 28 : 22);
-          const onPress = () => {
-            const event = navigation.emit({ type: 'drawerItemPress', target: route.key, canPreventDefault: true });
-            if (event.defaultPrevented) return;
-            navigation.dispatch({
-              ...(focused ? DrawerActions.closeDrawer() : CommonActions.navigate(route.name, route.params)),
-              target: state.key,
-            });
-          };
-          return (
-            <View key={route.key} testID={`drawer-entry-${entry?.key ?? route.name}`}>
-              <DrawerItem
-                label={label}
-                focused={focused}
-                onPress={onPress}
-                icon={entry ? () => <Icon name={entry.icon} color={Colors.BlueCrayola} size={iconSize} /> : options.drawerIcon}
-                activeBackgroundColor={options.drawerActiveBackgroundColor ?? Colors.LavenderWeb}
-                activeTintColor={Colors.PrussianBlue}
-                inactiveTintColor={Colors.PrussianBlue}
-                allowFontScaling={options.drawerAllowFontScaling ?? true}
-                labelStyle={[styles.label, { fontSize: tablet ? 18 : 13 }, options.drawerLabelStyle]}
-                style={options.drawerItemStyle}
-              />
-              {entry && ruleUnder.has(entry.key) ? <View style={styles.rule} testID={`drawer-rule-${entry.key}`} /> : null}
-            </View>
-          );
-        })}
-      </View>
-      <View style={styles.spacer} />
-      <View style={{ paddingStart: tablet ? 15 : 20 }}>
-        <LanguageSwitch />
-      </View>
-      <ContactSupport />
-      {signedIn ? <DrawerLogoutRow /> : null}
+      <DirectionView style={styles.column}>
+        {signedIn ? (
+          <DrawerUserCard onPress={() => open('Account')} />
+        ) : (
+          <DrawerGuestCard onLogin={() => open('SigninScreen')} onRegister={() => open('SignupScreen')} />
+        )}
+        <ProgramDropdown
+          programs={programs}
+          chosen={programType}
+          onChoose={(program) => dispatch(changeProgramType(program))}
+        />
+        <View testID="drawer-entries">
+          {listed.map(({ route, index, entry }) => {
+            const options = descriptors[route.key]?.options ?? {};
+            const focused = index === state.index;
+            const label = entry?.label ?? (typeof options.drawerLabel === 'string' ? options.drawerLabel : options.title ?? route.name);
+            const iconSize = entry?.fixedIconSize ?? (tablet ? 28 : 22);
+            const onPress = () => {
+              const event = navigation.emit({ type: 'drawerItemPress', target: route.key, canPreventDefault: true });
+              if (event.defaultPrevented) return;
+              navigation.dispatch({
+                ...(focused ? DrawerActions.closeDrawer() : CommonActions.navigate(route.name, route.params)),
+                target: state.key,
+              });
+            };
+            return (
+              <View key={route.key} testID={`drawer-entry-${entry?.key ?? route.name}`}>
+                <DrawerItem
+                  label={label}
+                  focused={focused}
+                  onPress={onPress}
+                  icon={entry ? () => <Icon name={entry.icon} color={Colors.BlueCrayola} size={iconSize} /> : options.drawerIcon}
+                  activeBackgroundColor={options.drawerActiveBackgroundColor ?? Colors.LavenderWeb}
+                  activeTintColor={Colors.PrussianBlue}
+                  inactiveTintColor={Colors.PrussianBlue}
+                  allowFontScaling={options.drawerAllowFontScaling ?? true}
+                  labelStyle={[styles.label, { fontSize: tablet ? 18 : 13 }, options.drawerLabelStyle]}
+                  style={options.drawerItemStyle}
+                />
+                {entry && ruleUnder.has(entry.key) ? <View style={styles.rule} testID={`drawer-rule-${entry.key}`} /> : null}
+              </View>
+            );
+          })}
+        </View>
+        <View style={styles.spacer} />
+        <View style={{ paddingStart: tablet ? 15 : 20 }}>
+          <LanguageSwitch />
+        </View>
+        <ContactSupport />
+        {signedIn ? <DrawerLogoutRow /> : null}
+      </DirectionView>
     </DrawerContentScrollView>
   );
 }

@@ -6,6 +6,7 @@ import { loading } from '../../../net/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Fonts, StepIndicator, TranslatedText, useSwipe } from '../../../ui';
 import { isTablet } from '../../../ui/device';
+import { DirectionView } from '../../../app/language/DirectionView';
 import { GetGuideList } from '../guideSlice';
 
 /**
@@ -38,7 +39,7 @@ export default function Guide() {
   const buttonText = [styles.buttonText, { fontSize: tablet ? 24 : 16 }];
 
   return (
-    <View style={styles.screen} testID="guide-screen" {...swipe}>
+    <DirectionView style={styles.screen} testID="guide-screen" {...swipe}>
       <View style={styles.body}>
         {!loaded && guideList.loading !== loading.rejected ? (
           <ActivityIndicator testID="guide-spinner" size="small" color={Colors.primaryColor} />
@@ -73,7 +74,7 @@ export default function Guide() {
           <TranslatedText style={buttonText}>{isLast ? 'common:DONE' : 'common:Next'}</TranslatedText>
         </Pressable>
       </View>
-    </View>
+    </DirectionView>
   );
 }
 

@@ -7,6 +7,7 @@ import { selectProgramTypes } from '../../../store/settingsSlice';
 import type { ProgramTypeRecord } from '../../../store/types';
 import { changeProgramType, selectProgramType } from '../../../store/userSlice';
 import { Colors, Fonts, TranslatedText } from '../../../ui';
+import { DirectionView } from '../../../app/language/DirectionView';
 import { ProgramTypeCard } from './ProgramTypeCard';
 
 const logo = require('../../../../assets/images/logo/LumidraLogo.png');
@@ -43,18 +44,20 @@ export default function ProgramType() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="program-type-screen">
-      <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
-      <TranslatedText style={styles.header}>common:Program_Header</TranslatedText>
-      {programs.map((program) => (
-        <ProgramTypeCard
-          key={program.id}
-          testID={`program-type-${program.id}`}
-          program={() => choose(program.id)}
-          Colors={program.colors ?? []}
-          title={program.name}
-          image={program.image ? { uri: program.image } : undefined}
-        />
-      ))}
+      <DirectionView>
+        <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+        <TranslatedText style={styles.header}>common:Program_Header</TranslatedText>
+        {programs.map((program) => (
+          <ProgramTypeCard
+            key={program.id}
+            testID={`program-type-${program.id}`}
+            program={() => choose(program.id)}
+            Colors={program.colors ?? []}
+            title={program.name}
+            image={program.image ? { uri: program.image } : undefined}
+          />
+        ))}
+      </DirectionView>
     </ScrollView>
   );
 }
