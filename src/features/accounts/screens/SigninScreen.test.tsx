@@ -104,6 +104,17 @@ test('signing in sends the device, token and program, logs the event, stores the
   expect(server.current.db.users.find((u) => u.id === 1)).toMatchObject({ uuid: 'device-42' });
 });
 
+test('a second press while the first is on its way sends nothing more', async () => {
+  const { store } = await openSignin();
+  typeInto('signin-email', 'student@lumidra.test');
+  typeInto('signin-password', 'Password1!');
+  submit();
+  submit();
+  await waitFor(() => expect(store.getState().users.token).not.toBe(''));
+  expect(requests.to('login-mobile')).toHaveLength(1);
+  expect(loggedEvents()).toHaveLength(1);
+});
+
 test('a failing analytics call still lets the sign-in through', async () => {
   resetAnalyticsForTests({ failWith: new Error('analytics down') });
   const { store } = await openSignin();

@@ -133,7 +133,7 @@ export default function SigninScreen() {
                 testID="signin-submit"
                 title="common:LOGIN_1"
                 inactive={hasMessages}
-                onPress={submit((form) => void onValid(form))}
+                onPress={submit(onValid)}
               />
               <TextLink
                 testID="signin-forgot"

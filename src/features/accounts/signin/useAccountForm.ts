@@ -45,8 +45,12 @@ export function useAccountForm<T extends TextValues>(schema: AnyObjectSchema, de
 
   const hasMessages = Object.keys(form.formState.errors).length > 0;
 
-  /** A press of the form's button: every field counts as touched, then the valid values go on. */
-  const submit = (onValid: (values: T) => void) => () => {
+  /**
+   * A press of the form's button: every field counts as touched, then the valid values go on. A
+   * press while an earlier one's handler is still running (it may return a promise) does nothing.
+   */
+  const submit = (onValid: (values: T) => void | Promise<void>) => () => {
+    if (form.formState.isSubmitting) return;
     setTouched(Object.fromEntries(Object.keys(defaultValues).map((key) => [key, true])) as Partial<Record<keyof T, boolean>>);
     setValidated(true);
     void form.handleSubmit((valid) => onValid(valid as T))();
