@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontFamily: Fonts.bold, fontSize: 20, color: Colors.whiteColor, textAlign: textAlignStart },
   // The white logo slides under the picture and past the card's end edge, where the card clips it.
   // Symmetric margins keep this right in both layout directions.
-  pictureBox: { flexDirection: 'row', alignItems: 'center', height: 120, marginHorizontal: -24 },
+  pictureBox: { flexDirection: 'row', alignItems: 'center', height: 120 },
   picture: { width: 50, height: 120, zIndex: 1 },
-  logo: { width: 100, height: 100, marginHorizontal: -24 },
+  logo: { width: 100, height: 100, marginHorizontal: -30 },
 });
