@@ -110,4 +110,21 @@ test.describe('the side menu', () => {
     await expect(box).toContainText('Tawjihi');
     await expect(box).toHaveCSS('background-color', 'rgb(24, 144, 255)');
   });
+
+  test('the contact block: a social icon opens its page in a new tab; a number goes to the dialer and leaves the app in place', async ({
+    page,
+  }) => {
+    // Outside pages are not reachable from the test machine: answer them here.
+    await page.context().route('https://www.youtube.com/**', (route) => route.fulfill({ body: 'videos' }));
+    await passFirstRun(page);
+    await openMenu(page);
+    await page.getByTestId('contact-support').scrollIntoViewIfNeeded();
+    const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('social-youtube-fill').click()]);
+    expect(popup.url()).toContain('youtube.com/@lumidra/videos');
+    await popup.close();
+
+    await page.getByTestId('support-number-0').click();
+    await expect(page.getByTestId('contact-support')).toBeVisible();
+    expect(page.url()).not.toContain('tel:');
+  });
 });
