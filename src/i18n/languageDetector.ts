@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales, type Locale } from 'expo-localization';
+import type { Locale } from 'expo-localization';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
 import { debugLog } from '../platform/debugLog';
+import { preferredLocales } from './deviceLocales';
 import {
   DEFAULT_LANGUAGE,
   LANGUAGE_STORAGE_KEY,
@@ -52,9 +53,9 @@ export function deviceLanguage(
   return DEFAULT_LANGUAGE;
 }
 
-function readDeviceLocales(): Locale[] {
+function readDeviceLocales(): Pick<Locale, 'languageCode' | 'languageTag'>[] {
   try {
-    return getLocales();
+    return preferredLocales();
   } catch (error) {
     debugLog.debug('Could not read the device languages:', error);
     return [];
