@@ -103,8 +103,9 @@ describe('lookups', () => {
     ['en', 'common:Return', 'Return'],
     ['ar', 'navigate:Return', 'Return'],
     ['ar', 'common:OfficeHour', 'OfficeHour'],
-    ['en', 'common:Image_required', 'Image_required'],
-    ['ar', 'common:Image_required', 'Image_required'],
+    // The picture rule's message has its own text, so the form never shows a bare key.
+    ['en', 'common:Image_required', 'Please choose a picture'],
+    ['ar', 'common:Image_required', 'يرجى اختيار صورة'],
     ['ar', 'navigate:VideoScreen', 'VideoScreen'],
     ['en', 'navigate:StudentCalandar', 'StudentCalandar'],
     // Texts that are no key come back unchanged.

@@ -13,9 +13,9 @@ import { listSourceFiles, scanSource, type KeyUse } from './translationKeyScanne
 
 const SRC = path.resolve(__dirname, '..');
 
-// Looked up on purpose although no table holds them: the lookup shows the bare key, which for the
+// Looked up on purpose although no table holds them: the lookup shows the bare key, which for these
 // two routes is their name in both languages.
-const KEYS_WITHOUT_TEXT = ['common:Image_required', 'navigate:StudentCalandar', 'navigate:VideoScreen'];
+const KEYS_WITHOUT_TEXT = ['navigate:StudentCalandar', 'navigate:VideoScreen'];
 
 // Route names written with the prefix. They are names, never looked up.
 const PREFIXED_ROUTE_NAMES = [
