@@ -60,8 +60,12 @@ async function openAccountPage(page: Page, account: Account, language: 'en' | 'a
   await expect(page.getByTestId('account-name')).toHaveText('Rana Saleh Khoury');
 }
 
-/** The browser reports every refused request; the tests refuse some on purpose. */
-const unexpected = (errors: string[]) => errors.filter((text) => !/status of 422/.test(text));
+/**
+ * Errors that the tests cause on purpose: refused requests, and the harness's start script (which
+ * reads localStorage) failing inside a page's sandboxed frame, which is the sandbox doing its work.
+ */
+const unexpected = (errors: string[]) =>
+  errors.filter((text) => !/status of 422/.test(text) && !/sandboxed and lacks the 'allow-same-origin' flag/.test(text));
 
 async function signInStatus(request: APIRequestContext, email: string, password: string): Promise<number> {
   const answer = await request.post('/main/login-mobile', {
@@ -164,6 +168,70 @@ for (const language of ['en', 'ar'] as const) {
     await page.screenshot({ path: screenshotPath(`after-deletion-${language}`) });
     expect(await page.evaluate(() => localStorage.getItem('user-token'))).toBe('');
     expect(await signInStatus(request, account.email, PASSWORD)).toBe(422);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+}
+
+test('additional information: saved behind Edit with a picked birthday, read back on the next opening', async ({ page, request, consoleErrors }) => {
+  const account = await createAccount(request);
+  await openAccountPage(page, account, 'en');
+  await page.getByTestId('account-row-additional').click();
+  await expect(page.getByTestId('additional-save')).toBeDisabled();
+  await page.getByTestId('edit-header-button').click();
+
+  const choose = async (field: string, item: string | RegExp) => {
+    await page.getByTestId(field).click();
+    await page.getByTestId(typeof item === 'string' ? `${field}-item-${item}` : item).first().click();
+  };
+  await page.getByTestId('additional-gender-option-female').click();
+  await page.getByTestId('additional-birthday').fill('2008-05-20');
+  await choose('additional-city', '2');
+  await choose('additional-region', '6');
+  await choose('additional-language', '1');
+  await choose('additional-program', '1');
+  await choose('additional-level-1', /^additional-level-1-item-/);
+  await choose('additional-level-2', /^additional-level-2-item-/);
+  await choose('additional-year', '3');
+  await page.getByTestId('additional-bio').fill('Scientific stream, future engineer.');
+  await page.screenshot({ path: screenshotPath('additional-information-en'), fullPage: true });
+  await page.getByTestId('additional-save').click();
+  await expect(page.getByTestId('profile-success-button')).toBeInViewport();
+  await page.getByTestId('profile-success-button').click();
+  await expect(page.getByTestId('additional-save')).toBeDisabled();
+
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await page.getByTestId('account-row-additional').click();
+  await expect(page.getByTestId('additional-birthday')).toHaveValue('2008-05-20');
+  await expect(page.getByTestId('additional-bio')).toHaveValue('Scientific stream, future engineer.');
+  await expect(page.getByTestId('additional-region')).toContainText('University Street');
+  const saved = await request.get('/main/profile-complete-extra-info-get', { headers: { Authorization: `Bearer ${account.token}` } });
+  expect((await saved.json()).data).toMatchObject({ gender: true, birthday: '2008-05-20', city_id: 2, area_id: 6, lang_id: 1, academic_year_id: 3, program_id: 1 });
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+for (const language of ['en', 'ar'] as const) {
+  test(`static pages and help (${language}): each page in its sandboxed frame; a guest is asked to sign in`, async ({ page, consoleErrors }) => {
+    await freshStart(page, { language });
+    await page.getByTestId('guide-left').click();
+    await page.getByTestId('program-type-1').click();
+    await page.getByTestId('drawer-menu').click();
+    await page.getByTestId('drawer-entry-Terms').click();
+    const frame = page.getByTestId('html-page');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
+    await expect(page.frameLocator('[data-testid="html-page"]').locator('h2')).toHaveText(
+      language === 'en' ? 'Terms and Conditions' : 'الشروط والأحكام',
+    );
+    await page.screenshot({ path: screenshotPath(`terms-${language}`) });
+
+    await page.getByTestId('drawer-back').filter({ visible: true }).click();
+    await page.getByTestId('drawer-menu').filter({ visible: true }).click();
+    await page.getByTestId('drawer-entry-Help').click();
+    await page.getByTestId('help-send').click();
+    await expect(page.getByTestId('help-required')).toBeVisible();
+    await page.getByTestId('help-title').fill(language === 'en' ? 'The video does not start' : 'الفيديو لا يعمل');
+    await page.getByTestId('help-send').click();
+    await expect(page.getByTestId('should-login-signin')).toBeInViewport();
+    await page.screenshot({ path: screenshotPath(`help-guest-${language}`) });
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 }

@@ -2,16 +2,10 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Icon, TranslatedText, useTranslate } from '../../../ui';
+import { birthdayStyles, type BirthdayDateFieldProps } from './birthdayStyles';
 import { shifted, shortDate, today } from './birthdayText';
 
-export interface BirthdayDateFieldProps {
-  /** The chosen day; none shows the prompt. */
-  date?: Date | null;
-  onConfirm?: (date: Date) => void;
-  /** A message key or a server text. */
-  error?: string | false | null;
-  testID?: string;
-}
+export type { BirthdayDateFieldProps } from './birthdayStyles';
 
 const PARTS = ['day', 'month', 'year'] as const;
 
@@ -71,25 +65,6 @@ export function BirthdayDateField({ date, onConfirm, error, testID = 'birthday' 
     </View>
   );
 }
-
-export const birthdayStyles = StyleSheet.create({
-  container: { marginVertical: 10 },
-  label: { fontFamily: Fonts.bold, fontSize: 12, color: Colors.PrussianBlue, alignSelf: 'flex-start', marginBottom: 6 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 2,
-    borderColor: Colors.Silver2,
-    borderRadius: 14,
-    paddingVertical: 12,
-    paddingHorizontal: 20,
-    backgroundColor: Colors.whiteColor,
-  },
-  text: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.jet },
-  prompt: { color: Colors.SonicSilver },
-  error: { color: Colors.red, fontSize: 12, alignSelf: 'flex-start', marginTop: 4 },
-});
 
 const styles = StyleSheet.create({
   ...birthdayStyles,

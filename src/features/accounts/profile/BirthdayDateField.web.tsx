@@ -2,12 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Colors, Fonts, Icon, TranslatedText, useTranslate } from '../../../ui';
-import { birthdayStyles as styles } from './BirthdayDateField';
+import { birthdayStyles as styles, type BirthdayDateFieldProps } from './birthdayStyles';
 import { localDateText, storedBirthday } from './extraInfoBody';
 import { today } from './birthdayText';
-import type { BirthdayDateFieldProps } from './BirthdayDateField';
 
-export type { BirthdayDateFieldProps } from './BirthdayDateField';
+export type { BirthdayDateFieldProps } from './birthdayStyles';
 
 /** The birthday on the web: the browser's own date input, offering no day after today. */
 export function BirthdayDateField({ date, onConfirm, error, testID = 'birthday' }: BirthdayDateFieldProps) {
