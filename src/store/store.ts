@@ -1,12 +1,20 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { persistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 
+// The persistence wrapper's own typing loses the state type under Redux 5; it is given back here so
+// `getState()` and every selector stay fully typed.
+const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<
+  RootState & PersistPartial,
+  UnknownAction
+>;
+
 export function makeStore() {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: false,
