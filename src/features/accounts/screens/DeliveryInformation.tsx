@@ -14,7 +14,7 @@ import { ProfileCard } from '../profile/ProfileCard';
 import { ProfileSuccessNotice } from '../profile/ProfileSuccessNotice';
 import { SaveButton } from '../profile/SaveButton';
 import { SaveFailureLine } from '../profile/SaveFailureLine';
-import { shownPhone } from '../profile/phoneText';
+import { phoneFieldValue } from '../profile/phoneText';
 import { useProfileForm } from '../profile/useProfileForm';
 import { postDeliveryInfo, SetEditPrimaryInfo, type DeliveryInfo } from '../profileSlice';
 
@@ -45,9 +45,10 @@ export default function DeliveryInformation() {
   const stored = section.data as DeliveryInfo;
   const [initial] = useState<DeliveryFormValues>(() => ({
     name: stored.name ?? '',
-    // What the phone fields show is also the form's value, so the stored numbers save as shown.
-    primary_mobile: shownPhone(stored.primary_mobile),
-    secondary_mobile: shownPhone(stored.secondary_mobile),
+    // The numbers the phone fields start from are also the form's values, so stored numbers save as shown;
+    // after a request the fields come back from these values, with what was typed.
+    primary_mobile: phoneFieldValue(stored.primary_mobile),
+    secondary_mobile: phoneFieldValue(stored.secondary_mobile),
     city: section.curentCity ? { id: section.curentCity.id, name: section.curentCity.name } : null,
     region: section.curentRegion ? { id: section.curentRegion.id, name: section.curentRegion.name } : null,
     address: stored.address ?? '',

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loading } from '../../../net/types';
@@ -12,25 +12,27 @@ import { ProfileCard } from '../profile/ProfileCard';
 import { ProfileSuccessNotice } from '../profile/ProfileSuccessNotice';
 import { SaveButton } from '../profile/SaveButton';
 import { SaveFailureLine } from '../profile/SaveFailureLine';
-import { shownPhone } from '../profile/phoneText';
+import { phoneFieldValue, shownPhone } from '../profile/phoneText';
 import { clearData, getPrimaryInfo, PostPrimaryInfo, SetEditPrimaryInfo, type PrimaryInfo } from '../profileSlice';
 
 const schema = RegistrationInformationSchema();
 
 const formValuesOf = (record: PrimaryInfo) => ({
   full_name: record.full_name ?? '',
-  // The number the phone field shows is also the form's value, so an untouched field saves as shown.
-  mobile: shownPhone(record.mobile),
+  // The number the phone field starts from is also the form's value, so an untouched field saves as shown.
+  mobile: phoneFieldValue(record.mobile),
+  mobileShown: record.mobile ?? '',
 });
 
 /** The account's primary data; the name and the mobile number can be changed behind the Edit gate. */
 export default function RegistrationInformation() {
   const dispatch = useAppDispatch();
   const section = useAppSelector((state) => state.Profile.PrimaryInfo);
-  const open = useAppSelector((state) => state.Profile.editPrimaryInfo);
   const record = section.data as PrimaryInfo;
-  const { values, setField, leaveField, messageOf, validated, submit, form } = useAccountForm(schema, formValuesOf(record));
-  const typed = useRef(false);
+  // Opened on an empty store (no account page before it), the form starts over from the first
+  // answer; otherwise the screen's own read leaves the values as they were when it opened.
+  const [startedEmpty] = useState(() => !record.email);
+  const formKey = startedEmpty && record.email ? 'answered' : 'opened';
 
   useEffect(() => {
     void dispatch(getPrimaryInfo());
@@ -40,20 +42,25 @@ export default function RegistrationInformation() {
     };
   }, [dispatch]);
 
-  // Opened on an empty store (no account page before it), the form takes the first answer, as
-  // long as nothing was typed yet.
-  const empty = useRef(!record.full_name && !record.mobile);
-  useEffect(() => {
-    if (empty.current && !typed.current && (record.full_name || record.mobile)) {
-      empty.current = false;
-      form.reset(formValuesOf(record));
-    }
-  }, [record, form]);
+  return (
+    <View style={styles.screen}>
+      <ScreenContainer iskeyboard>
+        {section.loading === loading.pending ? <CardSpinner /> : null}
+        <RegistrationForm key={formKey} hidden={section.loading === loading.pending} />
+      </ScreenContainer>
+      <ProfileSuccessNotice />
+    </View>
+  );
+}
 
-  const change = (field: 'full_name' | 'mobile', text: string) => {
-    typed.current = true;
-    setField(field, text);
-  };
+/** The card; it stays mounted while a request runs (hidden behind the spinner), so nothing typed is lost. */
+function RegistrationForm({ hidden }: { hidden: boolean }) {
+  const dispatch = useAppDispatch();
+  const section = useAppSelector((state) => state.Profile.PrimaryInfo);
+  const open = useAppSelector((state) => state.Profile.editPrimaryInfo);
+  const record = section.data as PrimaryInfo;
+  const [initial] = useState(() => formValuesOf(record));
+  const { values, setField, leaveField, messageOf, validated, submit } = useAccountForm(schema, initial);
 
   const save = submit((valid) => {
     void dispatch(
@@ -69,42 +76,36 @@ export default function RegistrationInformation() {
   const messageFor = (field: 'full_name' | 'mobile') => (validated ? messageOf(field) : '') || serverText(section.error, field);
 
   return (
-    <View style={styles.screen}>
-      <ScreenContainer iskeyboard>
-        {section.loading === loading.pending ? (
-          <CardSpinner />
-        ) : (
-          <ProfileCard open={open} testID="registration-card">
-            <TextField
-              testID="registration-name"
-              label="common:name"
-              value={values.full_name}
-              editable={open}
-              onChangeText={(text) => change('full_name', text)}
-              onBlur={() => leaveField('full_name')}
-              error={messageFor('full_name')}
-            />
-            <TextField testID="registration-user-name" label="common:userName" value={record.user_name ?? ''} editable={false} disabled />
-            <TextField testID="registration-email" label="common:E_mail" value={record.email ?? ''} editable={false} disabled />
-            <TextField
-              testID="registration-mobile"
-              label="common:Mobile_Number"
-              isPhoneInput
-              initialValue={values.mobile}
-              onChangePhoneNumber={(number) => change('mobile', number)}
-              onBlur={() => leaveField('mobile')}
-              error={messageFor('mobile')}
-            />
-            <SaveFailureLine request={section} fields={['full_name', 'mobile']} />
-            <SaveButton testID="registration-save" enabled={open} onPress={save} />
-          </ProfileCard>
-        )}
-      </ScreenContainer>
-      <ProfileSuccessNotice />
+    <View style={hidden ? styles.hidden : null}>
+      <ProfileCard open={open} testID="registration-card">
+        <TextField
+          testID="registration-name"
+          label="common:name"
+          value={values.full_name}
+          editable={open}
+          onChangeText={(text) => setField('full_name', text)}
+          onBlur={() => leaveField('full_name')}
+          error={messageFor('full_name')}
+        />
+        <TextField testID="registration-user-name" label="common:userName" value={record.user_name ?? ''} editable={false} disabled />
+        <TextField testID="registration-email" label="common:E_mail" value={record.email ?? ''} editable={false} disabled />
+        <TextField
+          testID="registration-mobile"
+          label="common:Mobile_Number"
+          isPhoneInput
+          initialValue={shownPhone(initial.mobileShown)}
+          onChangePhoneNumber={(number) => setField('mobile', number)}
+          onBlur={() => leaveField('mobile')}
+          error={messageFor('mobile')}
+        />
+        <SaveFailureLine request={section} fields={['full_name', 'mobile']} />
+        <SaveButton testID="registration-save" enabled={open} onPress={save} />
+      </ProfileCard>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GhostWhite },
+  hidden: { display: 'none' },
 });
