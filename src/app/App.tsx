@@ -15,6 +15,7 @@ import { persistor, store } from '../store/store';
 import { useAppFonts } from '../ui/fonts';
 import { Colors } from '../ui/palette';
 import AppNavigator from './AppNavigator';
+import { DirectionView } from './language/DirectionView';
 import NoInternetScreen from './NoInternetScreen';
 import { runStartupJobs } from './startupJobs';
 
@@ -91,15 +92,21 @@ export default function App() {
           <SafeAreaView style={[styles.root, ready && { direction: layoutDirection() }]}>
             <StatusBar style="dark" />
             {ready ? (
-              <NetworkGate>
-                <PersistGate loading={<Spinner />} persistor={persistor} onBeforeLift={restoreSessionToken}>
-                  <AppNavigator />
-                </PersistGate>
-              </NetworkGate>
+              // On the web the direction goes down as `dir`, so start and end styles flip in Arabic.
+              <DirectionView style={styles.fill}>
+                <NetworkGate>
+                  <PersistGate loading={<Spinner />} persistor={persistor} onBeforeLift={restoreSessionToken}>
+                    <AppNavigator />
+                  </PersistGate>
+                </NetworkGate>
+                <AlertHost />
+              </DirectionView>
             ) : (
-              <Spinner />
+              <>
+                <Spinner />
+                <AlertHost />
+              </>
             )}
-            <AlertHost />
           </SafeAreaView>
         </SafeAreaProvider>
       </GestureRoot>
