@@ -1,14 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Colors, Fonts, Icon, TranslatedText, useTranslate } from '../../../ui';
+import { Colors, Fonts, TranslatedText, useTranslate } from '../../../ui';
 import { birthdayStyles as styles, type BirthdayDateFieldProps } from './birthdayStyles';
 import { localDateText, storedBirthday } from './extraInfoBody';
 import { today } from './birthdayText';
 
 export type { BirthdayDateFieldProps } from './birthdayStyles';
 
-/** The birthday on the web: the browser's own date input, offering no day after today. */
+/** The birthday on the web: the browser's own date input (with its own calendar button), offering no day after today. */
 export function BirthdayDateField({ date, onConfirm, error, testID = 'birthday' }: BirthdayDateFieldProps) {
   const translate = useTranslate();
   return (
@@ -27,7 +27,6 @@ export function BirthdayDateField({ date, onConfirm, error, testID = 'birthday' 
           }}
           style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', fontFamily: Fonts.regular, fontSize: 14, color: Colors.jet }}
         />
-        <Icon name="calendar-event-fill" size={20} color={Colors.BlackCoral} />
       </View>
       {error ? <TranslatedText style={styles.error}>{error}</TranslatedText> : null}
     </View>
