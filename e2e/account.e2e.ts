@@ -183,6 +183,11 @@ test('additional information: saved behind Edit with a picked birthday, read bac
     await page.getByTestId(field).click();
     await page.getByTestId(typeof item === 'string' ? `${field}-item-${item}` : item).first().click();
   };
+  // The picture goes through the browser's file chooser, as a person picks it.
+  const picture = await (await request.get('/static/img/my-photo.png')).body();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-picture').click();
+  await (await chooser).setFiles({ name: 'my-photo.png', mimeType: 'image/png', buffer: picture });
   await page.getByTestId('additional-gender-option-female').click();
   await page.getByTestId('additional-birthday').fill('2008-05-20');
   await choose('additional-city', '2');
@@ -205,7 +210,17 @@ test('additional information: saved behind Edit with a picked birthday, read bac
   await expect(page.getByTestId('additional-bio')).toHaveValue('Scientific stream, future engineer.');
   await expect(page.getByTestId('additional-region')).toContainText('University Street');
   const saved = await request.get('/main/profile-complete-extra-info-get', { headers: { Authorization: `Bearer ${account.token}` } });
-  expect((await saved.json()).data).toMatchObject({ gender: true, birthday: '2008-05-20', city_id: 2, area_id: 6, lang_id: 1, academic_year_id: 3, program_id: 1 });
+  expect((await saved.json()).data).toMatchObject({
+    gender: true,
+    birthday: '2008-05-20',
+    city_id: 2,
+    area_id: 6,
+    lang_id: 1,
+    academic_year_id: 3,
+    program_id: 1,
+    // Sent as a file part, reduced and re-encoded in the browser before the upload.
+    image: expect.stringMatching(/\/static\/img\/profile-\d+-\d+-my-photo\.jpg$/),
+  });
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
