@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { mayLoadInView, mayOpenOutside, platformHosts } from './allowedHosts';
+import { pageDocument } from './pageDocument';
 
 export interface HtmlPageViewProps {
   /** The page's HTML as the server sent it; empty shows an empty view. */
@@ -20,7 +21,7 @@ export function HtmlPageView({ html, testID = 'html-page' }: HtmlPageViewProps) 
     <WebView
       testID={testID}
       style={styles.view}
-      source={{ html }}
+      source={{ html: html ? pageDocument(html) : '' }}
       originWhitelist={['about:*', 'data:*', ...hosts.map((host) => `https://${host}`), ...hosts.map((host) => `http://${host}`)]}
       onShouldStartLoadWithRequest={(request) => {
         if (mayLoadInView(request.url, hosts)) return true;

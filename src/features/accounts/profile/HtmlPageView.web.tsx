@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { currentLanguage } from '../../../i18n';
 import type { HtmlPageViewProps } from './HtmlPageView';
+import { pageDocument } from './pageDocument';
 
 export type { HtmlPageViewProps } from './HtmlPageView';
 
@@ -13,15 +13,13 @@ export function HtmlPageView({ html, testID = 'html-page' }: HtmlPageViewProps) 
   // No frame while there is no page: a frame made once with its page loads it at once, while a
   // frame whose page arrives later has to navigate again.
   if (!html) return null;
-  // The page comes in the app's language: Arabic reads right to left.
-  const dir = currentLanguage() === 'ar' ? 'rtl' : 'ltr';
   return (
     <iframe
       key={html}
       data-testid={testID}
       title="page"
       sandbox="allow-popups allow-popups-to-escape-sandbox"
-      srcDoc={`<!doctype html><html dir="${dir}"><head><meta charset="utf-8"><base target="_blank"><style>body{font-family:sans-serif;margin:16px;color:#333;line-height:1.5}</style></head><body>${html}</body></html>`}
+      srcDoc={pageDocument(html)}
       style={{ flex: 1, width: '100%', height: '100%', border: 'none', background: 'transparent' }}
     />
   );
