@@ -15,9 +15,8 @@ export function ProfileCard({ open, children, testID }: ProfileCardProps) {
   return (
     <View
       testID={testID}
-      pointerEvents={open ? 'auto' : 'none'}
       accessibilityState={{ disabled: !open }}
-      style={styles.card}
+      style={[styles.card, { pointerEvents: open ? 'auto' : 'none' }]}
     >
       {children}
     </View>

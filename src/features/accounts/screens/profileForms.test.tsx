@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { changeProgramType } from '../../../store/userSlice';
 import type { ProgramTypeRecord } from '../../../store/types';
@@ -38,7 +39,7 @@ describe('RegistrationInformation', () => {
   test('locked until Edit; a stored "00" number is shown and saved without it, untouched; closing the notice locks again', async () => {
     const { store, account, user } = await open({ mobile: '00962791230001' });
     expect(isDisabled('registration-save')).toBe(true);
-    expect(screen.getByTestId('registration-card').props.pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(screen.getByTestId('registration-card').props.style).pointerEvents).toBe('none');
     expect(screen.getByTestId('registration-mobile').props.value).toBe('791230001');
     expect(screen.getByTestId('registration-email').props.value).toBe(account.email);
 
