@@ -88,12 +88,14 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('account-row-registration').click();
     const save = page.getByTestId('registration-save');
     await expect(save).toBeDisabled();
+    await expect(page.getByTestId('registration-card')).toHaveCSS('pointer-events', 'none');
     await expect(page.getByTestId('registration-email')).toHaveValue(account.email);
     // The stored number shows in the phone field and saves as it is.
     await expect(page.getByTestId('registration-mobile')).toHaveValue(account.mobile.slice(3));
 
     await page.getByTestId('edit-header-button').click();
     await expect(save).toBeEnabled();
+    await expect(page.getByTestId('registration-card')).toHaveCSS('pointer-events', 'auto');
     await page.getByTestId('registration-name').fill('Rana');
     await save.click();
     await expect(page.getByText(language === 'en' ? 'Please ensure the name is entered correctly' : 'الرجاء التأكد من إدخال الاسم بشكل صحيح')).toBeVisible();
