@@ -162,6 +162,24 @@ const PROGRAMS = [
   },
 ];
 
+// Tawjihi's grades are the Tawjihi classes of the class store (category/rectorial): the two grades above
+// take the ids and names of the classes of 2008 and 2009, and the class of 2010 is added last, so every
+// other id of the trees stays as numbered above.
+{
+  const { TAWJIHI_CLASSES } = require('./reference');
+  const byId = new Map(TAWJIHI_CLASSES.map((entry) => [entry.id, entry]));
+  tawjihiGrades[0].id = 2008;
+  tawjihiGrades[1].id = 2009;
+  tawjihiGrades.push({
+    id: 2010,
+    sections: [
+      { id: id(), name: { en: 'Scientific', ar: 'العلمي' }, subjects: subjects('math', 'science', 'arabic', 'english') },
+      { id: id(), name: { en: 'Literary', ar: 'الأدبي' }, subjects: subjects('arabic', 'english', 'history', 'islamic') },
+    ],
+  });
+  for (const grade of tawjihiGrades) grade.name = byId.get(grade.id).name;
+}
+
 /** The key of each depth of a program's tree, top first. */
 const LEVEL_KEYS = {
   1: ['grades', 'sections'],

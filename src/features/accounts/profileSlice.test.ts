@@ -112,13 +112,13 @@ describe('extra information', () => {
       curentLanguage: { id: 2 },
       curentAcademicYear: { id: 2, year_title: '2025/2026' },
       curentProgramData: { id: 1 },
-      curentFirstLevel: { id: 100 },
+      curentFirstLevel: { id: 2008 },
       curentSecondLevel: { id: 101 },
       // Tawjihi has two levels: a third is never found.
       curentThirdLevel: null,
     });
     const session = store.state().users.user as { categories: number[]; program: number };
-    expect([session.categories, session.program]).toEqual([[100, 101], 1]);
+    expect([session.categories, session.program]).toEqual([[2008, 101], 1]);
   });
 
   test.each([

@@ -31,7 +31,7 @@ export function addAccount(server: TestServer, fields: Record<string, unknown> =
     mobile: `9627912${String(id).padStart(5, '0')}`,
     password: hashPassword(ACCOUNT_PASSWORD),
     program_id: 1,
-    categories: [100, 101],
+    categories: [2008, 101],
     image: '',
     bio: 'Science stream.',
     birthday: '2008-03-14',

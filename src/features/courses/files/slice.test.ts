@@ -15,7 +15,7 @@ describe('GetFiles', () => {
     const log = watchRequests();
     const store = testStore();
     const done = store.dispatch(
-      GetFiles(read({ page: 1, name: '', teachers: [], category: [1, 100, 101], subject: [], type: [1], oldest: true, most_downloaded: false })),
+      GetFiles(read({ page: 1, name: '', teachers: [], category: [1, 2008, 101], subject: [], type: [1], oldest: true, most_downloaded: false })),
     );
     expect(store.state().Files.Files).toMatchObject({ loading: 'pending', error: null, data: [] });
     await done;
@@ -25,7 +25,7 @@ describe('GetFiles', () => {
     expect(log.requests[0]).toMatchObject({
       method: 'GET',
       path: '/main/files-filter',
-      query: { page: 1, name: '', teachers: '[]', category: '[1,100,101]', subject: '[]', type: '[1]', oldest: true, most_downloaded: false },
+      query: { page: 1, name: '', teachers: '[]', category: '[1,2008,101]', subject: '[]', type: '[1]', oldest: true, most_downloaded: false },
     });
     expect(log.requests[0].headers.program).toBe('1');
     const files = store.state().Files.Files;

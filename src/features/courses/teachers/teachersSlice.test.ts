@@ -129,8 +129,8 @@ describe('a read asked for before another, answered after it', () => {
 describe('narrowing the directory on the device', () => {
   test('program 1: grade, section, subject narrow at each step; clearing the subject empties its list', async () => {
     const store = await directory(1);
-    store.dispatch(setGrade({ id: 100, name: 'Tawjihi', sections: [] }));
-    store.dispatch(setTeachersByCategories(100));
+    store.dispatch(setGrade({ id: 2008, name: 'Tawjihi', sections: [] }));
+    store.dispatch(setTeachersByCategories(2008));
     expect(ids(store.state().Teachers.TeachersByCategories)).toEqual([301, 302, 303, 304, 305, 306, 307, 308, 310]);
     store.dispatch(setSection({ id: 101, name: 'Scientific' }));
     store.dispatch(setTeachersBySection(101));
@@ -196,7 +196,7 @@ describe('narrowing the directory on the device', () => {
     ['an empty text gives no result', ['', true, true, true, true], []],
   ])('search, %s', async (_name, payload, found) => {
     const store = await directory(1);
-    store.dispatch(setTeachersByCategories(100));
+    store.dispatch(setTeachersByCategories(2008));
     store.dispatch(setTeachersBySection(101));
     store.dispatch(setSearchValue(payload[0]));
     store.dispatch(setTeachersByName(payload));
@@ -206,7 +206,7 @@ describe('narrowing the directory on the device', () => {
 
   test('a narrowed list is a snapshot: a choice made before the list arrived stays empty', async () => {
     const store = testStore();
-    store.dispatch(setTeachersByCategories(100));
+    store.dispatch(setTeachersByCategories(2008));
     await store.dispatch(AllTeachers({ headers: { program: 1 } }));
     expect(store.state().Teachers.AllTeachers.data).toHaveLength(10);
     expect(store.state().Teachers.TeachersByCategories).toEqual([]);
@@ -218,8 +218,8 @@ describe('narrowing the directory on the device', () => {
     ['an id nobody teaches in', 99999],
   ])('each narrowing given %s leaves its list empty', async (_name, id) => {
     const store = await directory(1);
-    store.dispatch(setGrade({ id: 100, name: 'Tawjihi', sections: [] }));
-    store.dispatch(setTeachersByCategories(100));
+    store.dispatch(setGrade({ id: 2008, name: 'Tawjihi', sections: [] }));
+    store.dispatch(setTeachersByCategories(2008));
     store.dispatch(setTeachersBySection(101));
     store.dispatch(setTeachersBySpecialties(id));
     store.dispatch(setTeachersBySubject(id));
