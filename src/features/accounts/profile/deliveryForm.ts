@@ -1,3 +1,4 @@
+import type { DeliveryInfoRequest } from '../profileService';
 import { withoutFirstPlus } from '../signin/serverErrors';
 
 export interface DeliveryFormValues {
@@ -10,14 +11,7 @@ export interface DeliveryFormValues {
 }
 
 /** What a checkout with payment on delivery hands to the payment confirmation (`paymentData`). */
-export interface PaymentData {
-  address: string;
-  name: string;
-  city_id: number | string | null;
-  area_id: number | string | null;
-  primary_mobile: string;
-  secondary_mobile: string;
-  program_id: number | null;
+export interface PaymentData extends DeliveryInfoRequest {
   /** The course of each cart line, in the cart's order. */
   courses: number[];
 }
