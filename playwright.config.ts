@@ -5,6 +5,8 @@ import { defineConfig } from '@playwright/test';
 // End-to-end tests drive Debian's chromium (never a downloaded browser) against the exported web
 // build, served with the dev server on its own port. `npm run test:e2e` builds dist-e2e/ first.
 export const E2E_PORT = Number(process.env.E2E_PORT || 8799);
+// Another export folder (E2E_DIST) lets two runs side by side keep apart.
+const E2E_DIST = process.env.E2E_DIST || 'dist-e2e';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -36,7 +38,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `node devserver/index.js --static dist-e2e --quiet`,
+    command: `node devserver/index.js --static ${JSON.stringify(E2E_DIST)} --quiet`,
     env: { PORT: String(E2E_PORT) },
     url: `http://127.0.0.1:${E2E_PORT}/main/settings`,
     reuseExistingServer: false,

@@ -53,7 +53,7 @@ if (wanted('jest')) {
 if (wanted('e2e')) {
   const port = process.env.E2E_PORT || '8799';
   const built = step('chromium', 'bash', ['scripts/ensure-chromium.sh']) &&
-    step('web export', 'node', ['scripts/build-web.js', 'dist-e2e', '--devserver-port', port]);
+    step('web export', 'node', ['scripts/build-web.js', process.env.E2E_DIST || 'dist-e2e', '--devserver-port', port]);
   if (!built) {
     stepsFailed.push('e2e build');
     failed += 1;
