@@ -16,7 +16,10 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
   stdio: 'inherit',
   env,
 });
-if (result.status === 0) preloadFirstScreenFonts(outDir);
+if (result.status === 0) {
+  preloadFirstScreenFonts(outDir);
+  loadSharedChunkOnDemand(outDir);
+}
 process.exit(result.status ?? 1);
 
 /**
@@ -42,4 +45,37 @@ function preloadFirstScreenFonts(dir) {
     .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
     .join('');
   fs.writeFileSync(indexFile, fs.readFileSync(indexFile, 'utf8').replace('</head>', `${links}</head>`));
+}
+
+/**
+ * The bundler puts every module that two on-demand chunks share into one `__common` chunk and has
+ * the page load it at start, although the entry bundle never needs it (the form libraries, the
+ * widget kit). The page instead loads it beside the first on-demand chunk: a small script, run
+ * before the bundles, wraps the chunk loader that the entry bundle installs, so every chunk load
+ * also asks for the shared chunk (the loader keeps one promise per address, so it comes once).
+ * The shared chunk only defines modules; they run when a chunk's module first needs them, by which
+ * time both files are in.
+ */
+function loadSharedChunkOnDemand(dir) {
+  const indexFile = path.join(dir, 'index.html');
+  if (!fs.existsSync(indexFile)) return;
+  const html = fs.readFileSync(indexFile, 'utf8');
+  const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return;
+  const loader = [
+    '(function () {',
+    `  var shared = ${JSON.stringify(tag[1])};`,
+    '  var load;',
+    "  Object.defineProperty(globalThis, '__loadBundleAsync', {",
+    '    configurable: true,',
+    '    get: function () { return load; },',
+    '    set: function (loadChunk) {',
+    '      load = function (chunk) {',
+    '        return Promise.all([loadChunk(shared), loadChunk(chunk)]).then(function () {});',
+    '      };',
+    '    },',
+    '  });',
+    '})();',
+  ].join('\n');
+  fs.writeFileSync(indexFile, html.replace(tag[0], `<script>${loader}</script>`));
 }
