@@ -8,6 +8,7 @@
 // navigators wrap each entry in a Suspense boundary with a small spinner.
 import { lazy, type ComponentType } from 'react';
 
+import Guide from '../../features/accounts/screens/Guide';
 import PlaceholderScreen from './PlaceholderScreen';
 import NothingYet from './NothingYet';
 
@@ -16,7 +17,9 @@ export type ScreenComponent = ComponentType<any>;
 
 export const screens = {
   // Accounts and onboarding
-  Guide: lazy(() => import('../../features/accounts/screens/Guide')),
+  // The guide is the first screen of every first start, so it comes with the start-up bundle:
+  // loading it on demand would hold the first text for one more round trip and one more draw.
+  Guide,
   ProgramType: lazy(() => import('../../features/accounts/screens/ProgramType')),
   SigninScreen: lazy(() => import('../../features/accounts/screens/SigninScreen')),
   AccountRecovery: lazy(() => import('../../features/accounts/screens/AccountRecovery')),

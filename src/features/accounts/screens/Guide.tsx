@@ -4,7 +4,11 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { loading } from '../../../net/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Colors, Fonts, StepIndicator, TranslatedText, useSwipe } from '../../../ui';
+import { useSwipe } from '../../../ui/hooks/useSwipe';
+import { Colors } from '../../../ui/palette';
+import { StepIndicator } from '../../../ui/steps/StepIndicator';
+import { TranslatedText } from '../../../ui/text/TranslatedText';
+import { Fonts } from '../../../ui/typography';
 import { isTablet } from '../../../ui/device';
 import { DirectionView } from '../../../app/language/DirectionView';
 import { GetGuideList } from '../guideSlice';
