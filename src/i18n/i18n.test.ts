@@ -141,6 +141,16 @@ describe('changing the language', () => {
     expect(forceRTL).toHaveBeenLastCalledWith(false);
   });
 
+  test('an English run holds only the English tables until it switches to Arabic', async () => {
+    const { module } = await freshStart('en');
+    await module.initI18n();
+    expect(module.i18n.hasResourceBundle('ar', 'common')).toBe(false);
+
+    await module.changeAppLanguage('ar');
+    expect(module.i18n.hasResourceBundle('ar', 'common')).toBe(true);
+    expect(module.i18n.hasResourceBundle('ar', 'navigate')).toBe(true);
+  });
+
   test('a choice that cannot be stored rejects and leaves the direction alone', async () => {
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
     const { module, storage } = await freshStart('en');

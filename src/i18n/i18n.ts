@@ -4,12 +4,12 @@ import { initReactI18next } from 'react-i18next';
 import { applyStartDirection, setDirectionForNextStart } from './direction';
 import { lastLanguageWrite, storedLanguageDetector } from './languageDetector';
 import { NAMESPACES, SUPPORTED_LANGUAGES, isAppLanguage, type AppLanguage } from './languages';
-import { resources } from './resources';
+import { bundledTables, tableLoader } from './tableLoader';
 
 /** The app's one translation instance; react-i18next's hooks use it once `initI18n` has run. */
 export const i18n = createInstance();
 
-i18n.use(storedLanguageDetector).use(initReactI18next);
+i18n.use(storedLanguageDetector).use(tableLoader).use(initReactI18next);
 
 let started: Promise<AppLanguage> | null = null;
 
@@ -29,7 +29,9 @@ export function initI18n(): Promise<AppLanguage> {
 
 async function start(): Promise<AppLanguage> {
   await i18n.init({
-    resources,
+    // English is bundled; the loader brings the Arabic tables when the run needs them.
+    resources: bundledTables,
+    partialBundledLanguages: true,
     supportedLngs: [...SUPPORTED_LANGUAGES],
     ns: [...NAMESPACES],
     defaultNS: 'common',

@@ -10,4 +10,3 @@ export {
   type LayoutDirection,
   type Namespace,
 } from './languages';
-export { arResources, enResources, resources } from './resources';
