@@ -89,6 +89,11 @@ describe('the guide', () => {
       expect(await screen.findByText('The guide could not be loaded. You can skip it and carry on.')).toBeTruthy();
       expect(screen.queryByTestId('guide-spinner')).toBeNull();
       expect(barTexts()).toEqual(['Skip', 'Done']);
+      // With no slides a swipe towards a next slide moves nothing: the bar still starts with Skip.
+      const width = Dimensions.get('window').width;
+      fireEvent(screen.getByTestId('guide-screen'), 'touchStart', { nativeEvent: { pageX: width } });
+      fireEvent(screen.getByTestId('guide-screen'), 'touchEnd', { nativeEvent: { pageX: 0 } });
+      expect(barTexts()).toEqual(['Skip', 'Done']);
       fireEvent.press(right());
       await waitFor(() => expect(stack()).toEqual(['ProgramType']));
     } finally {

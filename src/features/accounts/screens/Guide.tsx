@@ -37,7 +37,8 @@ export default function Guide() {
 
   const leave = () => navigation.dispatch(StackActions.replace('ProgramType'));
   const previous = () => setIndex((current) => Math.max(0, current - 1));
-  const next = () => setIndex((current) => Math.min(slides.length - 1, current + 1));
+  // Past the last slide (or with no slides at all, while they load) a swipe does nothing.
+  const next = () => setIndex((current) => (current < slides.length - 1 ? current + 1 : current));
   const swipe = useSwipe(previous, next);
 
   const buttonText = [styles.buttonText, { fontSize: tablet ? 24 : 16 }];
