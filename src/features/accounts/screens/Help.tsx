@@ -26,7 +26,9 @@ export default function Help() {
   const [touched, setTouched] = useState(false);
 
   const serverLine = help.error ? fieldTexts(help.error, 'title') : '';
-  const message = help.error && typeof help.error === 'object' && typeof help.error.message === 'string' ? help.error.message : '';
+  const serverMessage = help.error && typeof help.error === 'object' && typeof help.error.message === 'string' ? help.error.message : '';
+  // A failure without an answer (or an answer without a message) still says that the problem was not sent.
+  const message = serverMessage || 'common:request_failed';
 
   const send = () => {
     setTouched(true);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '../../../testing/devServer';
+import { withoutAnswer } from '../../home/testing/helpers';
 import { recordRequests } from '../testing/accountScreens';
 import { guestStore, renderScreens, signedInStore } from '../testing/profileScreens';
 import { mayLoadInView, mayOpenOutside } from '../profile/allowedHosts';
@@ -58,6 +59,19 @@ describe('Help', () => {
     });
     expect(screen.queryByTestId('help-server-error')).toBeNull();
     expect(requests.to('add-help').at(-1)?.body).toEqual({ title: 'The video of lesson 3 does not start' });
+  });
+  test('signed in, no answer: the error dialog says the problem was not sent, with no field line', async () => {
+    const { store } = await signedInStore(server.current);
+    await renderScreens(['Help'], { Help }, store);
+    fireEvent.changeText(screen.getByTestId('help-title'), 'The video does not start');
+    await withoutAnswer(async () => {
+      press('help-send');
+      await waitFor(() => expect(store.getState().Pages.HelpRes.loading).toBe('rejected'));
+    });
+    expect(await screen.findByText(/Something went wrong/)).toBeTruthy();
+    expect(screen.queryByTestId('help-server-error')).toBeNull();
+    expect(screen.getByTestId('help-title').props.value).toBe('The video does not start');
+    expect(store.getState().successDialog.isSuccessVisible).toBe(false);
   });
 });
 
