@@ -1,5 +1,8 @@
 // Two projects: the app under the Expo preset, and the dev server under plain Node.
 module.exports = {
+  // A clean machine transforms every module on first use (navigators, whole screens), which can take
+  // several seconds for the first test of a file; the default 5 s then fails a sound test.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -8,9 +11,6 @@ module.exports = {
       // Tests talk to the dev server over real HTTP, through axios's Node build.
       moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
       setupFiles: ['<rootDir>/jest.setup.js'],
-      // A clean machine transforms every module on first use (navigators, whole screens), which can take
-      // several seconds for the first test of a file; the default 5 s then fails a sound test.
-      testTimeout: 30000,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-calendars|react-native-reanimated|react-native-worklets|@reduxjs/toolkit|immer|redux|redux-persist|react-redux))',
       ],
