@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Exports the web build. Usage: node scripts/build-web.js [outDir] [--devserver-port N]
+// Exports the web build. Usage: node scripts/build-web.js [outDir] [--devserver-port N] [--source-maps]
 // The build keys come from the environment (see app.config.ts); --devserver-port points their
 // defaults at a dev server on another port (the browser tests use their own).
 const { spawnSync } = require('node:child_process');
@@ -10,9 +10,11 @@ const args = process.argv.slice(2);
 const portIndex = args.indexOf('--devserver-port');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 if (portIndex >= 0) env.DEVSERVER_PORT = args.splice(portIndex, 2)[1];
+const mapsIndex = args.indexOf('--source-maps');
+const maps = mapsIndex >= 0 ? args.splice(mapsIndex, 1) : [];
 const outDir = args[0] || 'dist';
 
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', ...maps], {
   stdio: 'inherit',
   env,
 });
@@ -50,10 +52,11 @@ function preloadFirstScreenFonts(dir) {
 /**
  * The bundler puts every module that two on-demand chunks share into one `__common` chunk and has
  * the page load it at start, although the entry bundle never needs it (the form libraries, the
- * widget kit). The page instead loads it beside the first on-demand chunk: a small script, run
- * before the bundles, wraps the chunk loader that the entry bundle installs, so every chunk load
- * also asks for the shared chunk (the loader keeps one promise per address, so it comes once).
- * The shared chunk only defines modules; they run when a chunk's module first needs them, by which
+ * widget kit). The page instead loads it beside the first on-demand chunk that draws on it: a
+ * small script, run before the bundles, wraps the chunk loader that the entry bundle installs, so
+ * loading such a chunk also asks for the shared one (the loader keeps one promise per address, so
+ * it comes once). Chunks that need none of it (start-up jobs, the Arabic tables) load alone. The
+ * shared chunk only defines modules; they run when a chunk's module first needs them, by which
  * time both files are in.
  */
 function loadSharedChunkOnDemand(dir) {
@@ -62,15 +65,26 @@ function loadSharedChunkOnDemand(dir) {
   const html = fs.readFileSync(indexFile, 'utf8');
   const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
   if (!tag) return;
+  const chunksDir = path.join(dir, '_expo/static/js/web');
+  const shared = new Set(modulesOf(fs.readFileSync(path.join(dir, tag[1]), 'utf8')).map((module) => module.id));
+  const needing = fs
+    .readdirSync(chunksDir)
+    .filter((file) => file.endsWith('.js') && !/^(index|__common|__expo-metro-runtime)-/.test(file))
+    .filter((file) =>
+      modulesOf(fs.readFileSync(path.join(chunksDir, file), 'utf8')).some((module) => module.deps.some((dep) => shared.has(dep))),
+    )
+    .map((file) => `/_expo/static/js/web/${file}`);
   const loader = [
     '(function () {',
     `  var shared = ${JSON.stringify(tag[1])};`,
+    `  var needing = ${JSON.stringify(needing)};`,
     '  var load;',
     "  Object.defineProperty(globalThis, '__loadBundleAsync', {",
     '    configurable: true,',
     '    get: function () { return load; },',
     '    set: function (loadChunk) {',
     '      load = function (chunk) {',
+    '        if (needing.indexOf(chunk) < 0) return loadChunk(chunk);',
     '        return Promise.all([loadChunk(shared), loadChunk(chunk)]).then(function () {});',
     '      };',
     '    },',
@@ -78,4 +92,12 @@ function loadSharedChunkOnDemand(dir) {
     '})();',
   ].join('\n');
   fs.writeFileSync(indexFile, html.replace(tag[0], `<script>${loader}</script>`));
+}
+
+/** The modules a production chunk defines: each `__d(factory, id, [dependency ids])`. */
+function modulesOf(code) {
+  return [...code.matchAll(/\},(\d+),\[([\d,]*)\]\);/g)].map((match) => ({
+    id: Number(match[1]),
+    deps: match[2] ? match[2].split(',').map(Number) : [],
+  }));
 }
