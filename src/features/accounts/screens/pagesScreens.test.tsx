@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '../../../testing/devServer';
+import * as direction from '../../../ui/direction';
 import { withoutAnswer } from '../../home/testing/helpers';
 import { recordRequests } from '../testing/accountScreens';
 import { guestStore, renderScreens, signedInStore } from '../testing/profileScreens';
@@ -60,6 +61,19 @@ describe('Help', () => {
     expect(screen.queryByTestId('help-server-error')).toBeNull();
     expect(requests.to('add-help').at(-1)?.body).toEqual({ title: 'The video of lesson 3 does not start' });
   });
+  test.each([
+    [false, 'left'],
+    [true, 'right'],
+  ])('under right-to-left %s the problem is aligned %s', async (rtl, align) => {
+    const spy = jest.spyOn(direction, 'useIsRTL').mockReturnValue(rtl);
+    try {
+      await renderScreens(['Help'], { Help }, await guestStore());
+      expect(screen.getByTestId('help-title')).toHaveStyle({ textAlign: align });
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   test('signed in, no answer: the error dialog says the problem was not sent, with no field line', async () => {
     const { store } = await signedInStore(server.current);
     await renderScreens(['Help'], { Help }, store);
