@@ -1,7 +1,10 @@
-import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { debugLog } from './debugLog';
+
+// The location library loads with the first request rather than with the app: nothing on the
+// first screen waits for it.
+const loadLocation = () => import('./locationLibrary');
 
 export const LOCATION_TIMEOUT_MS = 20000;
 
@@ -24,6 +27,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 /** Requests the current position once, with high accuracy. Nothing keeps the result. */
 export async function callLocation(): Promise<void> {
   try {
+    const Location = await loadLocation();
     await withTimeout(
       Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
       LOCATION_TIMEOUT_MS,
@@ -42,6 +46,7 @@ async function askPermission(): Promise<boolean> {
     });
     return result === PermissionsAndroid.RESULTS.GRANTED;
   }
+  const Location = await loadLocation();
   const { status } = await Location.requestForegroundPermissionsAsync();
   return status === Location.PermissionStatus.GRANTED;
 }
