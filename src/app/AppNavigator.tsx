@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { getUniqueDeviceId } from '../platform/deviceId';
@@ -17,10 +16,15 @@ import { isRTL } from '../ui/direction';
 import { Colors } from '../ui/palette';
 import BusyOverlay from './BusyOverlay';
 import TypeStack from './navigation/TypeStack';
+import { SuspendedPiece } from './navigation/suspended';
+import { preloadNoInternetPicture } from './NoInternetScreen';
 
 // The main stack, with the drawer, the tabs and the app-wide dialogs, loads on demand: a first start
 // shows only the first-run stack.
 const MainStack = lazy(() => import('./navigation/MainStack'));
+// The toast host and the offline picture wait until the first screen is drawn; nothing shows a
+// toast before.
+const ToastHost = lazy(() => import('./toast/ToastHost'));
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.whiteColor } };
 
@@ -55,9 +59,23 @@ function useStartLoads(): void {
   }, [dispatch, refreshed]);
 }
 
+/** False for the first draw, true from then on; the offline picture starts loading then. */
+function useAfterFirstDraw(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setDrawn(true);
+      void preloadNoInternetPicture();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn;
+}
+
 /** What the app shows while online: the first-run stack until a program type is chosen, then the main stack. */
 export default function AppNavigator() {
   useStartLoads();
+  const afterFirstDraw = useAfterFirstDraw();
   const chosen = useAppSelector((state) => Boolean(state.users.programType));
   return (
     <>
@@ -77,7 +95,11 @@ export default function AppNavigator() {
           <TypeStack />
         )}
       </NavigationContainer>
-      <Toast />
+      {afterFirstDraw ? (
+        <SuspendedPiece>
+          <ToastHost />
+        </SuspendedPiece>
+      ) : null}
     </>
   );
 }

@@ -1,18 +1,39 @@
-import React, { useState } from 'react';
+import React, { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { windowSize } from '../ui/device';
 import { Colors } from '../ui/palette';
 import { TranslatedText } from '../ui/text/TranslatedText';
 import { Fonts } from '../ui/typography';
-import { NoInternetPicture } from './NoInternetPicture';
+
+type PictureProps = { width: number; height: number };
+
+const NoPicture = (_props: PictureProps) => null;
+let picture: Promise<{ default: React.ComponentType<PictureProps> }> | null = null;
+
+/**
+ * The drawing, with the SVG renderer behind it, loads on demand: the online app asks for it right
+ * after its first screen (`preloadNoInternetPicture`), so it is in before the connection can go.
+ * Should it fail to load, the screen shows its notice alone.
+ */
+export function preloadNoInternetPicture() {
+  picture ??= import('./NoInternetPicture').then(
+    (module) => ({ default: module.NoInternetPicture }),
+    () => ({ default: NoPicture }),
+  );
+  return picture;
+}
+
+const LazyPicture = lazy(preloadNoInternetPicture);
 
 /** Stands in for the whole app while the device is offline; it goes away when the connection returns. */
 export default function NoInternetScreen() {
   const [{ width, height }] = useState(windowSize);
   return (
     <View testID="no-internet" style={[styles.screen, { minHeight: height }]}>
-      <NoInternetPicture width={width * 0.95} height={height * 0.33} />
+      <Suspense fallback={null}>
+        <LazyPicture width={width * 0.95} height={height * 0.33} />
+      </Suspense>
       <TranslatedText style={[styles.text, { width: width * 0.75 }]}>common:No_Internet</TranslatedText>
     </View>
   );

@@ -25,10 +25,10 @@ describe('the coming-soon screen', () => {
 });
 
 describe('the no-internet screen', () => {
-  it('shows its picture and the translated notice, and no controls', () => {
+  it('shows its picture and the translated notice, and no controls', async () => {
     render(<NoInternetScreen />);
     expect(screen.getByText('No internet connection, please check the network')).toBeTruthy();
-    expect(screen.getByTestId('no-internet-picture')).toBeTruthy();
+    expect(await screen.findByTestId('no-internet-picture')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
