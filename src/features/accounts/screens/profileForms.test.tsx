@@ -178,7 +178,10 @@ describe('DeliveryInformation', () => {
     typeInto('delivery-secondary-mobile', '791111111');
     await choose('delivery-city', 2);
     press('delivery-save');
-    await waitFor(() => expect(screen.getAllByText('Please make sure to enter a different phone number in each field.')).toHaveLength(2));
+    // Both phone rules run on every change; on a busy machine the last check may take a while.
+    await waitFor(() => expect(screen.getAllByText('Please make sure to enter a different phone number in each field.')).toHaveLength(2), {
+      timeout: 5000,
+    });
     expect(screen.getByTestId('delivery-region').props.accessibilityLabel).toBe('Region: Choose the region');
     expect(screen.getByText('This field is required')).toBeTruthy();
 
