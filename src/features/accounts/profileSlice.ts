@@ -188,7 +188,9 @@ type LevelChoices = Pick<ProfileState['ExtraInfo'], 'curentProgramData' | 'curen
 
 /**
  * The program type and its three levels named by a stored record. A level deeper than the stored
- * path stays empty (a path of one id chooses the first level only).
+ * path stays empty (a path of one id chooses the first level only): repeating the deepest stored
+ * level there would show, say, a grade in the dropdown of the level below it, and an untouched save
+ * would send that id in a place of the tree where it does not belong, which the server refuses.
  */
 export function levelChoices(
   programId: number | null | undefined,
