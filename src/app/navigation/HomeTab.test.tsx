@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getPaymentStatus } from '../../features/courses/cartSlice';
@@ -127,6 +127,26 @@ describe('the bottom tabs', () => {
     expect(screen.getByTestId(picture)).toBeTruthy();
     fireEvent(screen.getByTestId('avatar-button'), 'pressIn');
     expect(navigation.getCurrentRoute()?.name).toBe('Account');
+  });
+
+  it.each([
+    ['a tablet', 1024, 1366],
+    ['a phone turned sideways', 860, 412],
+  ])('on %s every icon stays over its label', async (_case, width, height) => {
+    onPlatform('android');
+    await openTabs();
+    // The navigators measure their frame as it is laid out.
+    await act(async () => {
+      for (const view of screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')) {
+        view.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+      }
+      // Some listeners hear of the new frame a moment later.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    for (const label of ['Cart', 'MyThings', 'Home', 'Blogs', 'Notification']) {
+      // A label beside its icon gets an end margin; one under it has none.
+      expect(StyleSheet.flatten(screen.getByText(label).props.style).marginEnd).toBeUndefined();
+    }
   });
 
   it('leaving a tab unmounts its screen; a screen pushed above the drawer keeps the tab bar', async () => {

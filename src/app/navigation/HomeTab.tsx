@@ -95,6 +95,9 @@ export default function HomeTab(): React.JSX.Element {
     tabBarActiveTintColor: Colors.Marianblue,
     tabBarInactiveTintColor: Colors.GrayNewTawjihi,
     tabBarLabelStyle: { fontFamily: Fonts.bold, fontSize: 12 },
+    // Icon over label on every screen: left alone, the bar puts labels beside the icons on tablets
+    // and on phones turned sideways.
+    tabBarLabelPosition: 'below-icon',
     tabBarStyle: [styles.bar, { height: height * 0.07 }],
   };
 
