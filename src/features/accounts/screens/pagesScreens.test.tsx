@@ -64,7 +64,7 @@ describe('Help', () => {
   test.each([
     [false, 'left'],
     [true, 'right'],
-  ])('under right-to-left %s the problem is aligned %s', async (rtl, align) => {
+  ] as const)('under right-to-left %s the problem is aligned %s', async (rtl, align) => {
     const spy = jest.spyOn(direction, 'useIsRTL').mockReturnValue(rtl);
     try {
       await renderScreens(['Help'], { Help }, await guestStore());
