@@ -3,12 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Settings } from '../../../store/settingsSlice';
 import type { ProgramTypeRecord } from '../../../store/types';
 import { changeProgramType } from '../../../store/userSlice';
+import { API_CONFIG } from '../../../net/apiClient';
 import { useDevServer } from '../../../testing/devServer';
-import { freshStore, renderStack } from '../testing/accountScreens';
+import { freshStore, recordRequests, renderStack } from '../testing/accountScreens';
 import ProgramType from './ProgramType';
 import { cardTitle } from './ProgramTypeCard';
 
-useDevServer();
+const server = useDevServer();
+const requests = recordRequests();
 
 async function openChooser(options: { loadSettings?: boolean; chosen?: boolean } = {}) {
   const store = await freshStore();
@@ -40,6 +42,26 @@ describe('the program-type chooser', () => {
     expect(screen.queryAllByTestId(/^program-type-\d+$/)).toHaveLength(0);
     await store.dispatch(Settings());
     expect(await screen.findByTestId('program-type-1')).toBeTruthy();
+  });
+
+  it('after a failed settings load says so; Try again asks once more and the cards come with the answer', async () => {
+    const store = await freshStore();
+    const base = API_CONFIG.defaultApiUrl;
+    API_CONFIG.defaultApiUrl = `${server.current.url}/missing/`;
+    try {
+      await store.dispatch(Settings());
+    } finally {
+      API_CONFIG.defaultApiUrl = base;
+    }
+    await renderStack([{ name: 'ProgramType', component: ProgramType }], { store, probes: ['DrawerNavigator'] });
+    expect(screen.getByText('Something went wrong. Please check your connection and try again.')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^program-type-\d+$/)).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('program-type-1')).toBeTruthy();
+    expect(requests.to('settings')).toEqual([expect.objectContaining({ method: 'GET' })]);
+    await waitFor(() => expect(screen.queryByTestId('program-types-loading')).toBeNull());
+    expect(screen.queryByTestId('program-types-failed')).toBeNull();
   });
 
   it('with a program type already chosen hands over to the drawer at once', async () => {

@@ -1,9 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { loading } from '../../../net/types';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectProgramTypes } from '../../../store/settingsSlice';
+import { selectProgramTypes, Settings } from '../../../store/settingsSlice';
 import type { ProgramTypeRecord } from '../../../store/types';
 import { changeProgramType, selectProgramType } from '../../../store/userSlice';
 import { Colors, Fonts, TranslatedText } from '../../../ui';
@@ -24,6 +26,14 @@ export default function ProgramType() {
   const programs = useAppSelector(selectProgramTypes) ?? NO_PROGRAMS;
   const chosen = useAppSelector(selectProgramType);
   const handedOver = useRef(false);
+  // A failed settings load leaves no program to choose, and nothing else loads them again before the
+  // next start: the chooser says so and offers to ask again, rather than stand empty.
+  const loadFailed = useAppSelector((state) => state.setting.programs.loading === loading.rejected);
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    void dispatch(Settings()).finally(() => setRetrying(false));
+  };
 
   const handOver = useCallback(() => {
     if (handedOver.current) return;
@@ -57,6 +67,19 @@ export default function ProgramType() {
             image={program.image ? { uri: program.image } : undefined}
           />
         ))}
+        {programs.length === 0 && retrying ? (
+          <ActivityIndicator testID="program-types-loading" size="small" color={Colors.primaryColor} />
+        ) : null}
+        {programs.length === 0 && loadFailed && !retrying ? (
+          <>
+            <TranslatedText style={styles.failure} testID="program-types-failed">
+              common:request_failed
+            </TranslatedText>
+            <Pressable accessibilityRole="button" testID="program-types-retry" onPress={retry} style={styles.retry}>
+              <TranslatedText style={styles.retryText}>common:TryAgain</TranslatedText>
+            </Pressable>
+          </>
+        ) : null}
       </DirectionView>
     </ScrollView>
   );
@@ -74,4 +97,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginBottom: 10,
   },
+  failure: { fontFamily: Fonts.regular, fontSize: 15, color: Colors.SonicSilver, textAlign: 'center', marginHorizontal: 30, marginTop: 20 },
+  retry: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 20 },
+  retryText: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.BlueCrayola },
 });
