@@ -100,3 +100,15 @@ describe('phone field', () => {
     expect(screen.getByText('+971')).toBeOnTheScreen();
   });
 });
+
+describe('autofill', () => {
+  test.each([
+    ['emailAddress', 'email'],
+    ['password', 'current-password'],
+    ['newPassword', 'new-password'],
+    [undefined, undefined],
+  ] as const)('a field of content type %p autofills on Android and the web as %p', async (contentType, expected) => {
+    await renderWithI18n(<TextField textContentType={contentType} />);
+    expect(screen.getByTestId('text-field').props.autoComplete).toBe(expected);
+  });
+});

@@ -20,6 +20,17 @@ import { Fonts } from '../typography';
 import { PhoneNumberInput, type PhoneInputHandle } from './PhoneNumberInput';
 
 // Fixed texts: the masked and the sample password placeholders.
+// `textContentType` is read on iOS only; Android and the web autofill from `autoComplete`.
+const AUTOCOMPLETE_OF: Partial<Record<NonNullable<TextInputProps['textContentType']>, TextInputProps['autoComplete']>> = {
+  emailAddress: 'email',
+  password: 'current-password',
+  newPassword: 'new-password',
+  username: 'username',
+  name: 'name',
+  telephoneNumber: 'tel',
+  oneTimeCode: 'one-time-code',
+};
+
 export const MASKED_PASSWORD_PLACEHOLDER = '*************';
 export const SAMPLE_PASSWORD_PLACEHOLDER = '47q@wNsLuBoD';
 
@@ -123,6 +134,7 @@ export function TextField({
             secureTextEntry={hidden}
             multiline={multiline}
             textContentType={textContentType}
+            autoComplete={textContentType ? AUTOCOMPLETE_OF[textContentType] : undefined}
             keyboardType={keyboardType}
             editable={editable}
             autoFocus={autoFocus}
