@@ -25,11 +25,11 @@ if (result.status === 0) {
 process.exit(result.status ?? 1);
 
 /**
- * The first screen waits for three text faces (src/ui/fonts.web.ts). The page asks for them at
+ * The first screen waits for two text faces (src/ui/fonts.web.ts). The page asks for them at
  * once, beside the code, rather than after the code has started; the font loader then finds them.
  */
 function preloadFirstScreenFonts(dir) {
-  const faces = ['NotoSansArabic_400Regular', 'NotoSansArabic_600SemiBold', 'NotoSansArabic_700Bold'];
+  const faces = ['NotoSansArabic_400Regular', 'NotoSansArabic_700Bold'];
   const found = [];
   const walk = (folder) => {
     for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
