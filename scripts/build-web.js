@@ -18,36 +18,8 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
   stdio: 'inherit',
   env,
 });
-if (result.status === 0) {
-  preloadFirstScreenFonts(outDir);
-  loadSharedChunkOnDemand(outDir);
-}
+if (result.status === 0) loadSharedChunkOnDemand(outDir);
 process.exit(result.status ?? 1);
-
-/**
- * The first screen waits for two text faces (src/ui/fonts.web.ts). The page asks for them at
- * once, beside the code, rather than after the code has started; the font loader then finds them.
- */
-function preloadFirstScreenFonts(dir) {
-  const faces = ['NotoSansArabic_400Regular', 'NotoSansArabic_700Bold'];
-  const found = [];
-  const walk = (folder) => {
-    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
-      const file = path.join(folder, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (faces.some((face) => entry.name.startsWith(`${face}.`) && entry.name.endsWith('.ttf'))) found.push(file);
-    }
-  };
-  const assets = path.join(dir, 'assets');
-  if (fs.existsSync(assets)) walk(assets);
-  const indexFile = path.join(dir, 'index.html');
-  if (!found.length || !fs.existsSync(indexFile)) return;
-  const links = found
-    .map((file) => encodeURI(`/${path.relative(dir, file).split(path.sep).join('/')}`))
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
-    .join('');
-  fs.writeFileSync(indexFile, fs.readFileSync(indexFile, 'utf8').replace('</head>', `${links}</head>`));
-}
 
 /**
  * The bundler puts every module that two on-demand chunks share into one `__common` chunk and has

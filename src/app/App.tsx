@@ -1,3 +1,5 @@
+// First, so that the first screen's faces start to download before the rest of the code runs.
+import { useAppFonts } from '../ui/fonts';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
@@ -12,7 +14,6 @@ import { watchConnection, type ConnectionState } from '../platform/network';
 import { readToken } from '../platform/tokenStorage';
 import { sessionTokenRestored } from '../store/sessionActions';
 import { persistor, store } from '../store/store';
-import { useAppFonts } from '../ui/fonts';
 import { Colors } from '../ui/palette';
 import AppNavigator from './AppNavigator';
 import { DirectionView } from './language/DirectionView';

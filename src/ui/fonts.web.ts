@@ -52,9 +52,10 @@ function loadAll(faces: FontFace[]): Promise<void> {
   return Promise.all(faces.map((face) => face.load())).then(() => undefined);
 }
 
-// The downloads start as soon as this module runs, while the rest of the app's code is still
-// starting, rather than at the first draw; the page has asked for these two already (see
-// scripts/build-web.js), and the load below takes those answers.
+// The downloads start as soon as this module runs (App imports it first), while the rest of the
+// app's code is still starting, rather than at the first draw. The page itself does not ask for
+// them beside the code: sharing the link would hold the code back by as long, and the code takes
+// longer to start than the faces take to come.
 const firstScreenFaces = loadAll(addFaces(firstScreenFonts));
 const laterFaces = addFaces(laterFonts);
 
