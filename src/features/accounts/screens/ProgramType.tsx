@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { loading } from '../../../net/types';
-
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectProgramTypes, Settings } from '../../../store/settingsSlice';
 import type { ProgramTypeRecord } from '../../../store/types';
