@@ -1,11 +1,10 @@
-import React, { memo, useState } from 'react';
+import React, { lazy, memo, Suspense, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isTablet } from '../device';
 import { Colors } from '../palette';
 import { GuideStep } from './GuideStep';
 import { NumberedStep } from './NumberedStep';
-import { TawjihiNewStep } from './TawjihiNewStep';
 import type { StepMarkProps } from './types';
 import { useSteps, type StepLabel } from './useSteps';
 
@@ -31,6 +30,10 @@ export interface StepIndicatorProps {
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+// The Tawjihi marks draw an icon set, whose glyph map and font loader would otherwise come with
+// every screen that shows steps, the first-start guide among them; they load on demand.
+const TawjihiNewStep = lazy(() => import('./TawjihiNewStep').then((module) => ({ default: module.TawjihiNewStep })));
 
 const MARKS: Record<string, React.ComponentType<StepMarkProps>> = {
   GuideStep,
@@ -68,21 +71,23 @@ export const StepIndicator = memo(function StepIndicator({
         containerStyle,
       ]}
     >
-      {steps.map((step, i) => (
-        <Mark
-          key={i}
-          {...step}
-          index={i}
-          stepNumber={i + 1}
-          isComplete={i <= complete}
-          complete={complete}
-          isActive={Number(isActive)}
-          isSelected={Number(isActive) === i}
-          isTawjihi={isTawjihi}
-          tablet={tablet}
-          onPress={() => onPress?.(i)}
-        />
-      ))}
+      <Suspense fallback={null}>
+        {steps.map((step, i) => (
+          <Mark
+            key={i}
+            {...step}
+            index={i}
+            stepNumber={i + 1}
+            isComplete={i <= complete}
+            complete={complete}
+            isActive={Number(isActive)}
+            isSelected={Number(isActive) === i}
+            isTawjihi={isTawjihi}
+            tablet={tablet}
+            onPress={() => onPress?.(i)}
+          />
+        ))}
+      </Suspense>
     </View>
   );
 });
