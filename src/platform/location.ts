@@ -1,5 +1,6 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { askAndroidLocationPermission } from './androidLocationPermission';
 import { debugLog } from './debugLog';
 
 // The location library loads with the first request rather than with the app: nothing on the
@@ -38,14 +39,7 @@ export async function callLocation(): Promise<void> {
 }
 
 async function askPermission(): Promise<boolean> {
-  if (Platform.OS === 'android') {
-    const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
-      title: 'Location Access Required',
-      message: 'This App needs to Access your location',
-      buttonPositive: 'OK',
-    });
-    return result === PermissionsAndroid.RESULTS.GRANTED;
-  }
+  if (Platform.OS === 'android') return askAndroidLocationPermission();
   const Location = await loadLocation();
   const { status } = await Location.requestForegroundPermissionsAsync();
   return status === Location.PermissionStatus.GRANTED;
