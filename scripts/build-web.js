@@ -66,10 +66,19 @@ function loadSharedChunkOnDemand(dir) {
   fs.writeFileSync(indexFile, html.replace(tag[0], `<script>${loader}</script>`));
 }
 
-/** The modules a production chunk defines: each `__d(factory, id, [dependency ids])`. */
+/**
+ * The modules a production chunk defines: each `__d(factory, id, dependencies)`, where the
+ * dependencies are a list of ids, or, for a module with `import()`, an object of ids by position
+ * with the chunk addresses under "paths".
+ */
 function modulesOf(code) {
-  return [...code.matchAll(/\},(\d+),\[([\d,]*)\]\);/g)].map((match) => ({
-    id: Number(match[1]),
-    deps: match[2] ? match[2].split(',').map(Number) : [],
-  }));
+  return [...code.matchAll(/\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);/g)].map((match) => {
+    const listed = JSON.parse(match[2]);
+    const deps = Array.isArray(listed)
+      ? listed
+      : Object.entries(listed)
+          .filter(([key]) => key !== 'paths')
+          .map(([, id]) => id);
+    return { id: Number(match[1]), deps };
+  });
 }
