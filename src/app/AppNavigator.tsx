@@ -49,8 +49,8 @@ function useStartLoads(): void {
     void dispatch(Settings());
     void dispatch(UserCatagories());
     void dispatch(FilesTypes());
-    void dispatch(GetAcademicYear());
     void dispatch(AllCitiesAreas());
+    void dispatch(GetAcademicYear());
     getUniqueDeviceId().then(
       (id) => dispatch(setUniqueId(id)),
       (error: unknown) => debugLog.warn('device id error', error instanceof Error ? error.message : 'unknown'),
