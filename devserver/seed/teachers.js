@@ -23,7 +23,7 @@ function leafLabel(program, leaf) {
 }
 
 // [leaf index in leafPaths(program), subject key]
-const TEACHER_SPECS = [
+const TEACHER_ENTRIES = [
   { slug: 'ahmad-khatib', name: { en: 'Ahmad Al-Khatib', ar: 'أحمد الخطيب' }, program: 1, teaches: [[0, 'math']] },
   { slug: 'layla-haddad', name: { en: 'Layla Haddad', ar: 'ليلى حداد' }, program: 1, teaches: [[0, 'physics']] },
   { slug: 'mohammad-omari', name: { en: 'Mohammad Al-Omari', ar: 'محمد العمري' }, program: 1, teaches: [[0, 'chemistry'], [0, 'biology']] },
@@ -48,21 +48,21 @@ const TEACHER_SPECS = [
   { slug: 'lana-issa', name: { en: 'Lana Issa', ar: 'لانا عيسى' }, program: 4, teaches: [[1, 'chemistry'], [1, 'biology']] },
 ];
 
-const TEACHERS = TEACHER_SPECS.map((spec, index) => {
+const TEACHERS = TEACHER_ENTRIES.map((entry, index) => {
   const teacherId = 301 + index;
-  const teachings = spec.teaches.map(([leafIndex, key]) => {
-    const leaf = LEAVES[spec.program][leafIndex];
+  const teachings = entry.teaches.map(([leafIndex, key]) => {
+    const leaf = LEAVES[entry.program][leafIndex];
     const subject = leaf.subjects.find((s) => s.key === key);
-    if (!subject) throw new Error(`No ${key} in leaf ${leafIndex} of program ${spec.program}`);
-    return { levels: leaf.levels, subject: { id: subject.id, name: subject.name }, key, label: leafLabel(spec.program, leaf) };
+    if (!subject) throw new Error(`No ${key} in leaf ${leafIndex} of program ${entry.program}`);
+    return { levels: leaf.levels, subject: { id: subject.id, name: subject.name }, key, label: leafLabel(entry.program, leaf) };
   });
   return {
     teacher_id: teacherId,
     id: teacherId,
-    slug: spec.slug,
-    program: spec.program,
-    name: spec.name,
-    picture: `{{ORIGIN}}/static/img/teacher-${spec.slug}.png`,
+    slug: entry.slug,
+    program: entry.program,
+    name: entry.name,
+    picture: `{{ORIGIN}}/static/img/teacher-${entry.slug}.png`,
     subjects: teachings.map((t) => t.subject),
     categories: [...new Set(teachings.flatMap((t) => t.levels))],
     teachings,
