@@ -65,6 +65,12 @@ export interface BoardState {
   };
 }
 
+/** Each phase of a month read records the day it was asked for and where the read stands. */
+function markDayRead(slot: { date: string; loading: Loading }, arg: CalendarRequest, phase: Loading): void {
+  slot.date = arg.date ?? '';
+  slot.loading = phase;
+}
+
 const emptySlot = (): PagedSlotState => emptyPagedState<BoardItem, RejectedPayload | null>(null);
 
 const initialState: BoardState = {
@@ -175,33 +181,19 @@ export const BoardSlice = createSlice({
         state.UserCourses = { data: [], loading: loading.rejected, error: action.error };
       })
 
-      .addCase(UserCalendar.pending, (state, action) => {
-        state.UserCalendar.date = action.meta.arg.date ?? '';
-        state.UserCalendar.loading = loading.pending;
-      })
+      .addCase(UserCalendar.pending, (state, action) => markDayRead(state.UserCalendar, action.meta.arg, loading.pending))
       .addCase(UserCalendar.fulfilled, (state, action) => {
-        state.UserCalendar.date = action.meta.arg.date ?? '';
-        state.UserCalendar.loading = loading.fulfilled;
+        markDayRead(state.UserCalendar, action.meta.arg, loading.fulfilled);
         state.UserCalendar.data = action.payload ?? [];
       })
-      .addCase(UserCalendar.rejected, (state, action) => {
-        state.UserCalendar.date = action.meta.arg.date ?? '';
-        state.UserCalendar.loading = loading.rejected;
-      })
+      .addCase(UserCalendar.rejected, (state, action) => markDayRead(state.UserCalendar, action.meta.arg, loading.rejected))
 
-      .addCase(TeacherEvents.pending, (state, action) => {
-        state.TeacherEvents.date = action.meta.arg.date ?? '';
-        state.TeacherEvents.loading = loading.pending;
-      })
+      .addCase(TeacherEvents.pending, (state, action) => markDayRead(state.TeacherEvents, action.meta.arg, loading.pending))
       .addCase(TeacherEvents.fulfilled, (state, action) => {
-        state.TeacherEvents.date = action.meta.arg.date ?? '';
-        state.TeacherEvents.loading = loading.fulfilled;
+        markDayRead(state.TeacherEvents, action.meta.arg, loading.fulfilled);
         state.TeacherEvents.data = action.payload ?? [];
       })
-      .addCase(TeacherEvents.rejected, (state, action) => {
-        state.TeacherEvents.date = action.meta.arg.date ?? '';
-        state.TeacherEvents.loading = loading.rejected;
-      })
+      .addCase(TeacherEvents.rejected, (state, action) => markDayRead(state.TeacherEvents, action.meta.arg, loading.rejected))
 
       .addCase(TeacherEventsKeys.pending, (state) => {
         state.TeacherEvents.dots.loading = loading.pending;
