@@ -3,7 +3,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { initI18n } from '../../../i18n';
 import { whenRehydrated } from '../../../store/testStore';
 import { makeStore } from '../../../store/store';
+import { interceptRequests } from '../../../testing/requests';
 
 export interface SentRequest {
   method: string;
@@ -32,28 +33,22 @@ function pathOf(request: InternalAxiosRequestConfig): string {
  */
 export function recordRequests(): { sent: SentRequest[]; to: (path: string) => SentRequest[] } {
   const sent: SentRequest[] = [];
-  const realCreate = axios.create.bind(axios);
-  let spy: jest.SpyInstance | undefined;
+  let undo: (() => void) | undefined;
   beforeAll(() => {
-    spy = jest.spyOn(axios, 'create').mockImplementation((config) => {
-      const instance = realCreate(config);
-      instance.interceptors.request.use((request: InternalAxiosRequestConfig) => {
-        const raw = request.data;
-        sent.push({
-          method: String(request.method).toUpperCase(),
-          path: pathOf(request),
-          body: typeof raw === 'string' ? (JSON.parse(raw || '{}') as Record<string, unknown>) : (raw ?? {}),
-          headers: { ...(request.headers as Record<string, unknown>) },
-        });
-        return request;
+    undo = interceptRequests((request) => {
+      const raw = request.data;
+      sent.push({
+        method: String(request.method).toUpperCase(),
+        path: pathOf(request),
+        body: typeof raw === 'string' ? (JSON.parse(raw || '{}') as Record<string, unknown>) : (raw ?? {}),
+        headers: { ...(request.headers as Record<string, unknown>) },
       });
-      return instance;
     });
   });
   beforeEach(() => {
     sent.length = 0;
   });
-  afterAll(() => spy?.mockRestore());
+  afterAll(() => undo?.());
   return { sent, to: (path) => sent.filter((request) => request.path === path) };
 }
 

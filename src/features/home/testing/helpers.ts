@@ -1,49 +1,23 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 
 import { API_CONFIG } from '../../../net/apiClient';
 import { makeStore } from '../../../store/store';
 import type { RootState } from '../../../store/rootReducer';
 import { signInAs } from '../../../testing/devServer';
+import { interceptRequests, toSent, type SentRequest } from '../../../testing/requests';
 
-/** One request as the client layer sent it. */
-export interface SentRequest {
-  method: string;
-  /** The address path after the origin, e.g. "/main/banner". */
-  path: string;
-  /** The query: the configuration's params merged with any query written into the path. */
-  query: Record<string, unknown>;
-  headers: Record<string, unknown>;
-  data: unknown;
-}
-
-function toSent(config: InternalAxiosRequestConfig): SentRequest {
-  const url = new URL(config.url ?? '', 'http://127.0.0.1');
-  return {
-    method: (config.method ?? 'get').toUpperCase(),
-    path: url.pathname,
-    query: { ...Object.fromEntries(url.searchParams), ...(config.params ?? {}) },
-    headers: { ...config.headers.toJSON() },
-    data: config.data,
-  };
-}
+export type { SentRequest };
 
 /**
  * Records every request of the clients built from now on (for tests). The client layer builds its
  * axios instances per request, so wrapping `axios.create` sees them all.
  */
 export function recordRequests() {
-  const original = axios.create.bind(axios);
   const requests: SentRequest[] = [];
-  const spy = jest.spyOn(axios, 'create').mockImplementation((config) => {
-    const instance = original(config);
-    instance.interceptors.request.use((sent) => {
-      requests.push(toSent(sent));
-      return sent;
-    });
-    return instance;
+  const restore = interceptRequests((config) => {
+    requests.push(toSent(config));
   });
-  return { requests, restore: () => spy.mockRestore() };
+  return { requests, restore };
 }
 
 

@@ -1,28 +1,13 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 
-/** One request as the app sent it. */
-export interface SentRequest {
-  method: string;
-  /** The path after the origin, as sent (still percent-encoded), e.g. "/main/teachers". */
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, unknown>;
-  /** The body as sent, JSON text read back. */
-  data: unknown;
-  timeout?: number;
-}
+import { interceptRequests, toSent, type SentRequest } from '../../../../testing/requests';
 
-function toSent(config: InternalAxiosRequestConfig): SentRequest {
-  const address = /^https?:/.test(config.url ?? '') ? config.url ?? '' : `${config.baseURL ?? ''}${config.url ?? ''}`;
-  const url = new URL(address, 'http://127.0.0.1');
-  return {
-    method: (config.method ?? 'get').toUpperCase(),
-    path: url.pathname,
-    query: { ...Object.fromEntries(url.searchParams), ...(config.params ?? {}) },
-    headers: { ...config.headers.toJSON() },
-    data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-    timeout: config.timeout,
-  };
+export type { SentRequest };
+
+/** One request as the app sent it, its body (JSON text) read back. */
+function sentOf(config: InternalAxiosRequestConfig): SentRequest {
+  const sent = toSent(config);
+  return { ...sent, data: typeof sent.data === 'string' ? JSON.parse(sent.data) : sent.data };
 }
 
 /**
@@ -31,28 +16,22 @@ function toSent(config: InternalAxiosRequestConfig): SentRequest {
  * the video-link helper build their instances per request, so wrapping `axios.create` sees them all.
  */
 export function watchRequests(hold: (request: SentRequest) => boolean = () => false) {
-  const original = axios.create.bind(axios);
   const requests: SentRequest[] = [];
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
-  const spy = jest.spyOn(axios, 'create').mockImplementation((config) => {
-    const instance = original(config);
-    instance.interceptors.request.use(async (config) => {
-      const sent = toSent(config);
-      requests.push(sent);
-      if (hold(sent)) await gate;
-      return config;
-    });
-    return instance;
+  const undo = interceptRequests(async (config) => {
+    const sent = sentOf(config);
+    requests.push(sent);
+    if (hold(sent)) await gate;
   });
   return {
     requests,
     release: () => release(),
     restore: () => {
       release();
-      spy.mockRestore();
+      undo();
     },
   };
 }
