@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, Icon, useIsRTL, useTranslate } from '../../ui';
+import { BackArrow } from '../navigation/StackBackButton';
 
 /**
  * The back action of a drawer entry. The drawer's own route in the enclosing stack goes back when
@@ -18,20 +18,7 @@ export function drawerBack(navigation: NavigationProp<ParamListBase>): void {
 /** The header-left arrow of the drawer's entries; it points right in a right-to-left layout. */
 export function DrawerBackButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const rtl = useIsRTL();
-  const translate = useTranslate();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={translate('common:Back')}
-      testID="drawer-back"
-      hitSlop={8}
-      onPress={() => drawerBack(navigation)}
-      style={styles.button}
-    >
-      <Icon name={rtl ? 'ri-arrow-right-line' : 'ri-arrow-left-line'} color={Colors.PrussianBlue} size={30} />
-    </Pressable>
-  );
+  return <BackArrow testID="drawer-back" onPress={() => drawerBack(navigation)} style={styles.button} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
 import { Colors } from '../../ui/palette';
@@ -11,10 +11,11 @@ export interface BackArrowProps {
   onPress: () => void;
   color?: string;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The header's back arrow; it points right in a right-to-left layout. */
-export function BackArrow({ onPress, color = Colors.PrussianBlue, testID = 'header-back' }: BackArrowProps) {
+export function BackArrow({ onPress, color = Colors.PrussianBlue, testID = 'header-back', style }: BackArrowProps) {
   const rtl = useIsRTL();
   const translate = useTranslate();
   return (
@@ -24,7 +25,7 @@ export function BackArrow({ onPress, color = Colors.PrussianBlue, testID = 'head
       testID={testID}
       onPress={onPress}
       hitSlop={8}
-      style={styles.press}
+      style={[styles.press, style]}
     >
       <Icon name={rtl ? 'ri-arrow-right-line' : 'ri-arrow-left-line'} color={color} size={30} />
     </Pressable>
