@@ -1,5 +1,3 @@
-// First, so that the first screen's faces start to download before the rest of the code runs.
-import { useAppFonts } from '../ui/fonts';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
@@ -14,6 +12,7 @@ import { watchConnection, type ConnectionState } from '../platform/network';
 import { readToken } from '../platform/tokenStorage';
 import { sessionTokenRestored } from '../store/sessionActions';
 import { persistor, store } from '../store/store';
+import { useAppFonts } from '../ui/fonts';
 import { Colors } from '../ui/palette';
 import AppNavigator from './AppNavigator';
 import { DirectionView } from './language/DirectionView';
@@ -74,7 +73,10 @@ function NetworkGate({ children }: { children: ReactNode }) {
   return <NoInternetScreen />;
 }
 
-/** The root component: the store at once; the first screen once texts, fonts and the stored state are in. */
+/**
+ * The root component: the store at once; the first screen once the texts, the fonts (on phones; the
+ * browser draws in the system face until they are in) and the stored state are in.
+ */
 export default function App() {
   const i18nLoaded = useI18nReady();
   const fontsLoaded = useAppFonts();

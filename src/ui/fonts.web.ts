@@ -6,16 +6,19 @@ import { NotoSansArabic_600SemiBold } from '@expo-google-fonts/noto-sans-arabic/
 import { NotoSansArabic_700Bold } from '@expo-google-fonts/noto-sans-arabic/700Bold';
 import { NotoSansArabic_800ExtraBold } from '@expo-google-fonts/noto-sans-arabic/800ExtraBold';
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { debugLog } from '../platform/debugLog';
 import { Fonts } from './typography';
 
-// In the browser every font is a download, so the first screen waits only for the two faces
-// that the first-run screens draw (the guide and the program-type chooser). The other text faces
-// are known to the page from the start but load when a text first uses them (it shows in a
-// fallback face for that moment), or a few seconds after the first screen, leaving the link to
-// its own requests meanwhile. Each icon set loads its own font when its first icon is drawn.
+// In the browser every font is a download, and a slow one: it comes in only while the page's thread
+// is free, which at start it seldom is. So the first screen does not wait for any face: its text
+// shows at once in the system face and changes to the app's face when that arrives (every face is
+// declared with `display: swap`, so no text is ever held invisible). The two faces that the
+// first-run screens draw (the guide and the program-type chooser) start to download at start; the
+// other text faces load when a text first uses them, or a few seconds after the first screen,
+// leaving the link to its own requests meanwhile. Each icon set loads its own font when its first
+// icon is drawn.
 //
 // The text faces go to the page's font set one by one rather than through the font library,
 // which writes every face into one style sheet and so has the page rebuild, and fetch afresh,
@@ -41,7 +44,7 @@ type FontModule = number | string;
 function addFaces(faces: Record<string, FontModule>): FontFace[] {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return [];
   return Object.entries(faces).map(([family, font]) => {
-    const face = new FontFace(family, `url("${Asset.fromModule(font).uri}")`);
+    const face = new FontFace(family, `url("${Asset.fromModule(font).uri}")`, { display: 'swap' });
     // The DOM typings leave out the set's own methods.
     (document.fonts as unknown as Set<FontFace>).add(face);
     return face;
@@ -52,10 +55,7 @@ function loadAll(faces: FontFace[]): Promise<void> {
   return Promise.all(faces.map((face) => face.load())).then(() => undefined);
 }
 
-// The downloads start as soon as this module runs (App imports it first), while the rest of the
-// app's code is still starting, rather than at the first draw. The page itself does not ask for
-// them beside the code: sharing the link would hold the code back by as long, and the code takes
-// longer to start than the faces take to come.
+// The downloads start when the root component first asks for the fonts, before its first draw.
 const firstScreenFaces = loadAll(addFaces(firstScreenFonts));
 const laterFaces = addFaces(laterFonts);
 
@@ -64,24 +64,20 @@ function reportFailure(failure: unknown): void {
 }
 
 /**
- * True once the first screen's faces are in. A font that fails to load does not hold the app: the
- * text then falls back to the system face.
+ * Always true in the browser: the first screen draws at once, in the system face until the app's
+ * faces are in (see above). A face that fails to load leaves its text in the system face.
  */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
   useEffect(() => {
     let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     firstScreenFaces.catch(reportFailure).finally(() => {
-      if (alive) setReady(true);
+      if (alive) timer = setTimeout(() => loadAll(laterFaces).catch(reportFailure), LATER_FONTS_DELAY_MS);
     });
     return () => {
       alive = false;
+      clearTimeout(timer);
     };
   }, []);
-  useEffect(() => {
-    if (!ready) return undefined;
-    const timer = setTimeout(() => loadAll(laterFaces).catch(reportFailure), LATER_FONTS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [ready]);
-  return ready;
+  return true;
 }
