@@ -8,8 +8,9 @@
 // (empty cache and storage, so a first start). For every load it takes:
 //   - the time from navigation to the first text of the first screen (a text node with a letter or
 //     digit inside #root; icon glyphs do not count),
-//   - the JavaScript and the fonts transferred before it (bytes on the wire; the dev server does not
-//     compress, so the gzipped size of the same JavaScript files is given too),
+//   - the JavaScript and the fonts transferred before it (bytes on the wire: the dev server sends
+//     both builds brotli-compressed, as a web host would; the gzipped size of the same JavaScript
+//     files is given too, as the budget counts it),
 //   - the JavaScript heap after it (used size after a garbage collection),
 //   - the requests made before it, to spot start-up requests that come twice.
 // It prints medians with min and max, each as a ratio to the bare app's, checks the budget, and
@@ -74,6 +75,8 @@ async function build() {
     cwd: path.join(__dirname, 'baseline'),
     env,
   });
+  // Served as the app is: from brotli copies where the browser takes them.
+  run('node', ['scripts/precompress.js', TARGETS[1].dir], { cwd: ROOT, env });
 }
 
 /** Starts a dev server for the export and resolves with its port once it listens. */

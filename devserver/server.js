@@ -73,7 +73,9 @@ function send(res, status, body, origin = '') {
   res.end(text);
 }
 
-// Text, scripts and fonts go out gzipped to a browser that accepts it, as a real web host sends them.
+// Text, scripts and fonts go out compressed to a browser that accepts it, as a real web host sends
+// them: the build's brotli copy (`file.br`, written by scripts/build-web.js) when there is a current
+// one, else gzip.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf']);
 const gzipped = new Map();
 
@@ -86,6 +88,11 @@ function gzipOf(file) {
   return body;
 }
 
+/** True when `copy` exists and was written after `file` last changed. */
+function isCurrentCopy(copy, file) {
+  return fs.existsSync(copy) && fs.statSync(copy).mtimeMs >= fs.statSync(file).mtimeMs;
+}
+
 function serveStatic(staticDir, urlPath, req, res) {
   const root = path.resolve(staticDir);
   let file = path.resolve(root, `.${decodeURIComponent(urlPath)}`);
@@ -96,7 +103,14 @@ function serveStatic(staticDir, urlPath, req, res) {
   }
   if (!fs.existsSync(file)) return false;
   const headers = { 'Content-Type': MIME[path.extname(file)] || 'application/octet-stream', Vary: 'Accept-Encoding' };
-  if (COMPRESSIBLE.has(path.extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] || '')) {
+  const accepted = req.headers['accept-encoding'] || '';
+  const brotli = `${file}.br`;
+  if (COMPRESSIBLE.has(path.extname(file)) && /\bbr\b/.test(accepted) && isCurrentCopy(brotli, file)) {
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'br' });
+    fs.createReadStream(brotli).pipe(res);
+    return true;
+  }
+  if (COMPRESSIBLE.has(path.extname(file)) && /\bgzip\b/.test(accepted)) {
     res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
     res.end(gzipOf(file));
     return true;

@@ -94,23 +94,37 @@ describe('service behaviour', () => {
     expect(await escape.text()).not.toContain('root:');
   });
 
-  test('the web build goes out gzipped only to a client that accepts it', async () => {
+  test('the web build goes out compressed only to a client that accepts it, brotli from a current copy', async () => {
     const http = require('node:http');
     const zlib = require('node:zlib');
-    const fetchRaw = (encoding) =>
+    const fetchRaw = (file, encoding) =>
       new Promise((resolve, reject) => {
         http
-          .get(`${base}/index.html`, { headers: encoding ? { 'accept-encoding': encoding } : {} }, (res) => {
+          .get(`${base}/${file}`, { headers: encoding ? { 'accept-encoding': encoding } : {} }, (res) => {
             const chunks = [];
             res.on('data', (c) => chunks.push(c));
             res.on('end', () => resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }));
           })
           .on('error', reject);
       });
-    const zipped = await fetchRaw('gzip, deflate');
+    const zipped = await fetchRaw('index.html', 'gzip, deflate');
     expect(zipped.encoding).toBe('gzip');
     expect(zlib.gunzipSync(zipped.body).toString()).toBe('<html>app</html>');
-    const plain = await fetchRaw(null);
+    const plain = await fetchRaw('index.html', null);
     expect([plain.encoding, plain.body.toString()]).toEqual([undefined, '<html>app</html>']);
+
+    const script = path.join(staticDir, 'start.js');
+    fs.writeFileSync(script, 'run(1);');
+    fs.writeFileSync(`${script}.br`, zlib.brotliCompressSync('run(1);'));
+    const brotli = await fetchRaw('start.js', 'gzip, deflate, br');
+    expect(brotli.encoding).toBe('br');
+    expect(zlib.brotliDecompressSync(brotli.body).toString()).toBe('run(1);');
+    expect((await fetchRaw('start.js', 'gzip')).encoding).toBe('gzip');
+    // A copy older than its file is stale: the file goes out gzipped instead.
+    const past = new Date(Date.now() - 60_000);
+    fs.utimesSync(`${script}.br`, past, past);
+    fs.writeFileSync(script, 'run(2);');
+    const fresh = await fetchRaw('start.js', 'gzip, deflate, br');
+    expect([fresh.encoding, zlib.gunzipSync(fresh.body).toString()]).toEqual(['gzip', 'run(2);']);
   });
 });

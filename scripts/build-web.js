@@ -6,6 +6,8 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { precompress } = require('./precompress');
+
 const args = process.argv.slice(2);
 const portIndex = args.indexOf('--devserver-port');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
@@ -18,7 +20,11 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
   stdio: 'inherit',
   env,
 });
-if (result.status === 0) loadSharedChunkOnDemand(outDir);
+if (result.status === 0) {
+  loadSharedChunkOnDemand(outDir);
+  compileStartBundleEarly(outDir);
+  precompress(outDir);
+}
 process.exit(result.status ?? 1);
 
 /**
@@ -64,6 +70,31 @@ function loadSharedChunkOnDemand(dir) {
     '})();',
   ].join('\n');
   fs.writeFileSync(indexFile, html.replace(tag[0], `<script>${loader}</script>`));
+}
+
+/**
+ * Most of the start-up bundle's functions run while the page starts (a module's body runs when it
+ * is first required), and compiling them one by one as they are first called took about as long as
+ * running them. The marker comment at the top of the file has Chromium compile every function of
+ * the file up front, off the page's thread while the file downloads; other browsers read a comment.
+ */
+function compileStartBundleEarly(dir) {
+  const indexFile = path.join(dir, 'index.html');
+  if (!fs.existsSync(indexFile)) return;
+  const entry = /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(fs.readFileSync(indexFile, 'utf8'));
+  if (!entry) return;
+  const file = path.join(dir, entry[1]);
+  const code = fs.readFileSync(file, 'utf8');
+  const marker = '//# allFunctionsCalledOnLoad\n';
+  if (code.startsWith(marker)) return;
+  fs.writeFileSync(file, marker + code);
+  // A source map, when exported, moves down by the added line.
+  const mapFile = `${file}.map`;
+  if (fs.existsSync(mapFile)) {
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    map.mappings = `;${map.mappings}`;
+    fs.writeFileSync(mapFile, JSON.stringify(map));
+  }
 }
 
 /**
