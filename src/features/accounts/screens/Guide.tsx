@@ -100,5 +100,6 @@ const styles = StyleSheet.create({
   },
   button: { paddingVertical: 8, paddingHorizontal: 8, minWidth: 70 },
   buttonText: { fontFamily: Fonts.bold, color: Colors.BlueCrayola, textAlign: 'center' },
-  steps: { flex: 1, alignItems: 'center' },
+  // The indicator spans the space between the buttons: its bars are a share of its width.
+  steps: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
 });
