@@ -34,6 +34,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { supportsTablet: true, bundleIdentifier: 'com.lumidra.app' },
   android: { package: 'com.lumidra.app' },
   web: { bundler: 'metro', output: 'single', name: 'Lumidra' },
-  plugins: ['expo-localization', 'expo-secure-store', 'expo-font', 'expo-splash-screen'],
+  plugins: ['expo-localization', 'expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-sharing'],
   extra: { ...readBuildKeys(), appName: 'lu_Lumidra' },
 });
