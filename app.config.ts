@@ -16,11 +16,30 @@ const BUILD_KEY_DEFAULTS = {
 
 type BuildKey = keyof typeof BUILD_KEY_DEFAULTS;
 
-function readBuildKeys(): Record<BuildKey, string> {
-  const keys = Object.keys(BUILD_KEY_DEFAULTS) as BuildKey[];
-  return Object.fromEntries(
-    keys.map((key) => [key, process.env[key] || BUILD_KEY_DEFAULTS[key]]),
-  ) as Record<BuildKey, string>;
+// Outside pages and services that screens load directly (src/net/outsideAddresses.ts), overridable
+// the same way. The defaults are stand-ins served by the dev server.
+const OUTSIDE_ADDRESS_DEFAULTS = {
+  VIMEO_PLAYER_URL: `${DEV_ORIGIN}/outside/vimeo`,
+  WEBSITE_URL: `${DEV_ORIGIN}/outside/site/`,
+  CAMPAIGNS_URL: `${DEV_ORIGIN}/outside/site/`,
+  DOCUMENT_VIEWER_URL: `${DEV_ORIGIN}/outside/viewer/`,
+  INTERACTIVE_BOOK_URL: `${DEV_ORIGIN}/outside/book/embed/1`,
+  PICTURE_HOST: `${DEV_ORIGIN}/outside/pictures`,
+  STOCK_PICTURE_URL: `${DEV_ORIGIN}/static/img/stock-event.png`,
+  DIRECTIONS_URL: 'https://www.google.com/maps/dir/',
+  MAP_TILES_URL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  SUPPORT_PHONE: '+962790000000',
+} as const;
+
+type OutsideAddressKey = keyof typeof OUTSIDE_ADDRESS_DEFAULTS;
+
+function readKeys<K extends string>(defaults: Record<K, string>): Record<K, string> {
+  const keys = Object.keys(defaults) as K[];
+  return Object.fromEntries(keys.map((key) => [key, process.env[key] || defaults[key]])) as Record<K, string>;
+}
+
+function readBuildKeys(): Record<BuildKey | OutsideAddressKey, string> {
+  return { ...readKeys(BUILD_KEY_DEFAULTS), ...readKeys(OUTSIDE_ADDRESS_DEFAULTS) };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
