@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   button: { paddingVertical: 8, paddingHorizontal: 8, minWidth: 70 },
-  buttonText: { fontFamily: Fonts.bold, color: Colors.BlueCrayola, textAlign: 'center' },
+  buttonText: { fontFamily: Fonts.bold, color: Colors.AbsoluteZero, textAlign: 'center' },
   // The indicator spans the space between the buttons: its bars are a share of its width.
   steps: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
 });
