@@ -4,13 +4,17 @@
 //
 // Exports the app and the bare Expo app of bench/baseline/, serves each with its own dev server, and
 // loads each in headless Chromium with the CPU slowed 4x and a 4G-like link (9 Mbit/s down, 40 ms).
-// After one warm-up load of each, five loads each, alternating, every one in a fresh browser context
-// (empty cache and storage, so a first start). For every load it takes:
+// Two starts are measured, each against the bare app in the same run:
+//   - first: a fresh browser context (empty cache and storage), the first-start guide;
+//   - returning: an empty cache but the storage of a user who chose program type 1 (the home tab).
+// After one warm-up load of each, five loads each, alternating. For every load it takes:
 //   - the time from navigation to the first text of the first screen (a text node with a letter or
 //     digit inside #root; icon glyphs do not count),
-//   - the JavaScript and the fonts transferred before it (bytes on the wire: the dev server sends
-//     both builds brotli-compressed, as a web host would; the gzipped size of the same JavaScript
-//     files is given too, as the budget counts it),
+//   - the JavaScript of every script whose request started before it (on a slow link they share the
+//     bandwidth with the first screen, finished or not): its gzipped size, as the budget counts it
+//     whatever the server sends, and the bytes that went over the wire before the text (the dev
+//     server sends brotli copies, as a web host would),
+//   - the font files requested before it (the budget allows none),
 //   - the JavaScript heap after it (used size after a garbage collection),
 //   - the requests made before it, to spot start-up requests that come twice.
 // It prints medians with min and max, each as a ratio to the bare app's, checks the budget, and
@@ -18,6 +22,7 @@
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const net = require('node:net');
+const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
@@ -28,7 +33,8 @@ const OUT = path.join(__dirname, 'out');
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const CPU_SLOWDOWN = 4;
 const LINK = { offline: false, latency: 40, downloadThroughput: 9_000_000 / 8, uploadThroughput: 3_000_000 / 8 };
-const BUDGET = { initialJsGzipKiB: 350, firstTextVsBare: 2.5 };
+const BUDGET = { initialJsGzipKiB: 300, firstTextVsBare: 2.0, fontsBefore: 0 };
+const STARTS = ['first', 'returning'];
 
 // The app's export names its dev server's port at build time (kept in out/app.port for --no-build);
 // the bare app makes no request and takes any free port.
@@ -140,8 +146,8 @@ function gzipSizeOf(dir, url) {
   return zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 }
 
-async function measure(browser, target) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+async function measure(browser, target, storageState) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, storageState });
   await context.addInitScript(watchFirstText);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -172,14 +178,14 @@ async function measure(browser, target) {
   const before = [...requests.values()].filter((r) => navigationAt !== null && (r.start - navigationAt) * 1000 <= first.at);
   const finished = before.filter((r) => r.end !== undefined && (r.end - navigationAt) * 1000 <= first.at);
   const sum = (list, pick) => list.reduce((total, item) => total + pick(item), 0);
-  const scripts = finished.filter((r) => JS.test(r.url));
-  const fonts = finished.filter((r) => FONT.test(r.url));
+  const fonts = before.filter((r) => FONT.test(r.url));
   return {
     firstTextMs: first.at,
     firstText: first.text,
-    jsBytes: sum(scripts, (r) => r.bytes),
-    jsGzipBytes: sum(scripts, (r) => gzipSizeOf(target.dir, r.url)),
-    fontBytes: sum(fonts, (r) => r.bytes),
+    jsBytes: sum(finished.filter((r) => JS.test(r.url)), (r) => r.bytes),
+    jsGzipBytes: sum(before.filter((r) => JS.test(r.url)), (r) => gzipSizeOf(target.dir, r.url)),
+    fontCount: fonts.length,
+    fontBytes: sum(fonts.filter((r) => r.end !== undefined), (r) => r.bytes),
     fonts: fonts.map((r) => path.basename(new URL(r.url).pathname)),
     heapBytes: heap.usedSize,
     requests: before.map((r) => `${r.method} ${r.url.replace(origin, '')}`),
@@ -200,9 +206,10 @@ const stats = (values) => ({ median: median(values), min: Math.min(...values), m
 
 const FIGURES = [
   ['firstTextMs', 'time to first text', (v) => `${(v / 1000).toFixed(2)} s`],
-  ['jsGzipBytes', 'JS before it, gzipped', (v) => `${(v / 1024).toFixed(0)} KiB`],
-  ['jsBytes', 'JS before it, transferred', (v) => `${(v / 1024).toFixed(0)} KiB`],
-  ['fontBytes', 'fonts before it, transferred', (v) => `${(v / 1024).toFixed(0)} KiB`],
+  ['jsGzipBytes', 'JS started before it, gzipped', (v) => `${(v / 1024).toFixed(0)} KiB`],
+  ['jsBytes', 'JS before it, on the wire', (v) => `${(v / 1024).toFixed(0)} KiB`],
+  ['fontCount', 'font files requested before it', (v) => String(v)],
+  ['fontBytes', 'fonts before it, on the wire', (v) => `${(v / 1024).toFixed(0)} KiB`],
   ['heapBytes', 'JS heap after it', (v) => `${(v / 1024 / 1024).toFixed(1)} MiB`],
 ];
 
@@ -214,21 +221,22 @@ function summarise(results) {
   return summary;
 }
 
-function printSummary(summary, results) {
+/** Prints one start's figures against the bare app's and returns whether it met the budget. */
+function printStart(start, summary, results) {
   const pad = (text, width) => String(text).padEnd(width);
-  console.log(`\nStart-up, ${RUNS} runs each after a warm-up; CPU ${CPU_SLOWDOWN}x slower, 9 Mbit/s down, 40 ms latency`);
-  console.log(`${pad('', 30)}${pad('Lumidra median (min-max)', 34)}${pad('bare median (min-max)', 32)}ratio`);
+  console.log(`\n${start === 'first' ? 'First start (the guide)' : 'Returning start (the home tab, a program type chosen)'}`);
+  console.log(`${pad('', 34)}${pad('Lumidra median (min-max)', 34)}${pad('bare median (min-max)', 32)}ratio`);
   for (const [key, label, format] of FIGURES) {
     const cell = (s) => `${format(s.median)} (${format(s.min)}-${format(s.max)})`;
     const app = summary.app[key];
     const bare = summary.bare[key];
     const ratio = bare.median ? `${(app.median / bare.median).toFixed(2)}x` : 'n/a';
-    console.log(`${pad(label, 30)}${pad(cell(app), 34)}${pad(cell(bare), 32)}${ratio}`);
+    console.log(`${pad(label, 34)}${pad(cell(app), 34)}${pad(cell(bare), 32)}${ratio}`);
   }
-  console.log(`\nFirst text: Lumidra "${results.app[0].firstText}", bare "${results.bare[0].firstText}"`);
-  console.log(`Fonts before the first text: ${results.app[0].fonts.join(', ') || 'none'}`);
+  console.log(`First text: Lumidra "${results.app[0].firstText}", bare "${results.bare[0].firstText}"`);
+  console.log(`Fonts requested before the first text: ${results.app[0].fonts.join(', ') || 'none'}`);
 
-  console.log('\nRequests of the app before its first text (first run):');
+  console.log('Requests of the app before its first text (first run):');
   const counts = new Map();
   for (const request of results.app[0].requests) counts.set(request, (counts.get(request) || 0) + 1);
   for (const [request, count] of counts) console.log(`  ${count > 1 ? `${count}x` : '  '} ${request}`);
@@ -236,17 +244,41 @@ function printSummary(summary, results) {
   console.log(twice.length ? `Duplicates: ${twice.join('; ')}` : 'No request was made twice.');
 
   if (process.argv.includes('--timeline')) {
-    console.log(`\nTimeline of the app's first run (ms from navigation; first text at ${results.app[0].firstTextMs.toFixed(0)}):`);
+    console.log(`Timeline of the app's first run (ms from navigation; first text at ${results.app[0].firstTextMs.toFixed(0)}):`);
     for (const r of results.app[0].timeline) console.log(`  ${String(r.startMs).padStart(6)} - ${String(r.endMs ?? '...').padStart(6)}  ${r.url}`);
   }
 
   const jsKiB = summary.app.jsGzipBytes.median / 1024;
   const timeRatio = summary.app.firstTextMs.median / summary.bare.firstTextMs.median;
-  console.log('\nBudget:');
-  console.log(`  initial JS ${jsKiB.toFixed(0)} KiB gz (at most ${BUDGET.initialJsGzipKiB}): ${jsKiB <= BUDGET.initialJsGzipKiB ? 'within' : 'OVER'}`);
-  console.log(
-    `  first text ${timeRatio.toFixed(2)}x the bare app (at most ${BUDGET.firstTextVsBare}x): ${timeRatio <= BUDGET.firstTextVsBare ? 'within' : 'OVER'}`,
+  const fonts = summary.app.fontCount.max;
+  const checks = [
+    [`JS started before the first text ${jsKiB.toFixed(0)} KiB gz (at most ${BUDGET.initialJsGzipKiB})`, jsKiB <= BUDGET.initialJsGzipKiB],
+    [`first text ${timeRatio.toFixed(2)}x the bare app (at most ${BUDGET.firstTextVsBare}x)`, timeRatio <= BUDGET.firstTextVsBare],
+    [`font files requested before it, most in a run: ${fonts} (at most ${BUDGET.fontsBefore})`, fonts <= BUDGET.fontsBefore],
+  ];
+  console.log('Budget:');
+  for (const [text, ok] of checks) console.log(`  ${text}: ${ok ? 'within' : 'OVER'}`);
+  return checks.every(([, ok]) => ok);
+}
+
+/**
+ * The storage a returning user has: one fresh start through the guide and the program-type chooser,
+ * then the browser's storage as it was left (the cache is not kept).
+ */
+async function returningStorage(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${TARGETS[0].port}/`);
+  await page.getByText('Skip', { exact: true }).click({ timeout: 60_000 });
+  await page.getByTestId('program-type-2').click({ timeout: 60_000 });
+  await page.waitForFunction(
+    () => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').programType?.id === 2,
+    null,
+    { timeout: 60_000 },
   );
+  const state = await context.storageState();
+  await context.close();
+  return state;
 }
 
 async function main() {
@@ -263,21 +295,34 @@ async function main() {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     });
-    for (const target of TARGETS) await measure(browser, target);
-    const results = { app: [], bare: [] };
-    for (let i = 0; i < RUNS; i += 1) {
-      for (const target of TARGETS) {
-        const result = await measure(browser, target);
-        results[target.name].push(result);
-        console.log(`run ${i + 1} ${target.name}: first text ${result.firstTextMs.toFixed(0)} ms, JS ${(result.jsGzipBytes / 1024).toFixed(0)} KiB gz`);
+    const storage = { first: undefined, returning: await returningStorage(browser) };
+    const load = os.loadavg().map((v) => v.toFixed(1)).join(' ');
+    const all = {};
+    let within = true;
+    for (const start of STARTS) {
+      // The bare app keeps nothing, so its returning start is a first start of the same run.
+      const storageOf = (target) => (target.name === 'app' ? storage[start] : undefined);
+      for (const target of TARGETS) await measure(browser, target, storageOf(target));
+      const results = { app: [], bare: [] };
+      for (let i = 0; i < RUNS; i += 1) {
+        for (const target of TARGETS) {
+          const result = await measure(browser, target, storageOf(target));
+          results[target.name].push(result);
+          console.log(
+            `${start} start, run ${i + 1} ${target.name}: first text ${result.firstTextMs.toFixed(0)} ms, JS ${(result.jsGzipBytes / 1024).toFixed(0)} KiB gz`,
+          );
+        }
       }
+      all[start] = { summary: summarise(results), results };
     }
-    const summary = summarise(results);
-    printSummary(summary, results);
+    console.log(`\n${new Date().toISOString()}, ${os.cpus().length} cores, load average ${load} (1, 5, 15 min) when the runs began`);
+    console.log(`${RUNS} runs of each start after a warm-up; CPU ${CPU_SLOWDOWN}x slower, 9 Mbit/s down, 40 ms latency`);
+    for (const start of STARTS) within = printStart(start, all[start].summary, all[start].results) && within;
+    console.log(`\nBoth starts ${within ? 'meet' : 'do NOT meet'} the budget.`);
     fs.mkdirSync(OUT, { recursive: true });
     fs.writeFileSync(
       path.join(OUT, 'results.json'),
-      JSON.stringify({ at: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, link: LINK, summary, results }, null, 2),
+      JSON.stringify({ at: new Date().toISOString(), loadAverage: load, runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, link: LINK, starts: all }, null, 2),
     );
   } finally {
     await browser?.close();
