@@ -10,6 +10,7 @@ const { parseBody } = require('./lib/body');
 const { HttpError } = require('./lib/errors');
 const { placeholderPng } = require('./lib/png');
 const { placeholderSvg } = require('./lib/svg');
+const { serveOutside } = require('./outside');
 
 const SERVICES = ['main', 'content', 'uploader', 'v2'];
 const ROUTES_DIR = path.join(__dirname, 'routes');
@@ -184,6 +185,7 @@ function createDevServer({ staticDir = null, quiet = false } = {}) {
       res.end(page ? page(url.searchParams) : '<p>Not found</p>');
       return;
     }
+    if (service === 'outside' && req.method === 'GET' && serveOutside(req, res, url)) return;
     if (service === '__dev' && rest[0] === 'outbox') {
       send(res, 200, { data: db.outbox });
       return;

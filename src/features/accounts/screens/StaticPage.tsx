@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, shadow } from '../../../ui';
-import { HtmlPageView } from '../profile/HtmlPageView';
+import { HtmlPageView } from '../../../platform/webFrame';
 import { Pages, selectPageBody } from '../pagesSlice';
 
 /** One of the platform's pages (terms, privacy policy, about us), by the `name` its drawer entry gives. */

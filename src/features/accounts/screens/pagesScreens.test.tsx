@@ -5,7 +5,7 @@ import * as direction from '../../../ui/direction';
 import { withoutAnswer } from '../../home/testing/helpers';
 import { recordRequests } from '../testing/accountScreens';
 import { guestStore, renderScreens, signedInStore } from '../testing/profileScreens';
-import { mayLoadInView, mayOpenOutside } from '../profile/allowedHosts';
+import { mayLoadInView, mayOpenOutside } from '../../../platform/webFrame';
 import Help from './Help';
 import StaticPage from './StaticPage';
 

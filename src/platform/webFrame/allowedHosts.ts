@@ -1,4 +1,4 @@
-import { API_CONFIG } from '../../../net/apiClient';
+import { API_CONFIG } from '../../net/apiClient';
 
 /** The hosts of the platform's four services: the only places a page's web view may go. */
 export function platformHosts(): string[] {

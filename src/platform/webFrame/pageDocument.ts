@@ -1,4 +1,4 @@
-import { currentLanguage } from '../../../i18n';
+import { currentLanguage } from '../../i18n';
 
 /**
  * A server page as a whole document: sized for the screen, in the app's reading direction, links

@@ -1,0 +1,3 @@
+// Orientation lock: orientation.ts on phones, a no-op on the web.
+export { lockOrientation, useOrientationLock } from './orientation';
+export type { OrientationMode } from './orientation';

@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { WebFrame } from './WebFrame';
+import { sandboxFor } from './sandbox';
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => jest.requireActual('react').createElement(View, props) };
+});
+
+describe('the web frame on phones', () => {
+  test('with allowed hosts, other addresses go to the system instead of loading', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<WebFrame source={{ html: '<p>x</p>' }} allowedHosts={['api.lumidra.test']} />);
+    const view = screen.getByTestId('web-frame').props;
+    expect(view.javaScriptEnabled).toBe(false);
+    expect(view.onShouldStartLoadWithRequest({ url: 'https://api.lumidra.test/p' })).toBe(true);
+    expect(view.onShouldStartLoadWithRequest({ url: 'https://elsewhere.test/' })).toBe(false);
+    expect(open).toHaveBeenCalledWith('https://elsewhere.test/');
+    open.mockRestore();
+  });
+
+  test('without them everything stays inside; messages carry the origin of the posting page', () => {
+    const onMessage = jest.fn();
+    render(<WebFrame source={{ uri: 'https://player.test/video/1', headers: { Referer: 'https://site.test/' } }} injectedScript="1" onMessage={onMessage} />);
+    const view = screen.getByTestId('web-frame').props;
+    expect(view.onShouldStartLoadWithRequest).toBeUndefined();
+    expect(view.setSupportMultipleWindows).toBe(false);
+    expect(view.javaScriptEnabled).toBe(true);
+    expect(view.source.headers).toEqual({ Referer: 'https://site.test/' });
+    view.onMessage({ nativeEvent: { data: '{"name":"play"}', url: 'https://player.test/video/1?x=1' } });
+    expect(onMessage).toHaveBeenCalledWith({ data: '{"name":"play"}', origin: 'https://player.test' });
+  });
+});
+
+describe('the web frame sandbox', () => {
+  test.each([
+    [{ source: { html: '<p>x</p>' }, ownOrigin: true }, 'allow-popups allow-popups-to-escape-sandbox'],
+    [{ source: { html: '<p>x</p>' }, scripts: true }, 'allow-popups allow-popups-to-escape-sandbox allow-scripts'],
+    [{ source: { uri: 'https://player.test/v' }, scripts: true, ownOrigin: true }, 'allow-popups allow-popups-to-escape-sandbox allow-scripts allow-same-origin'],
+    [{ source: { uri: 'https://player.test/v' }, scripts: true }, 'allow-popups allow-popups-to-escape-sandbox allow-scripts'],
+    [{ source: { uri: 'javascript:alert(1)' }, scripts: true, ownOrigin: true }, 'allow-popups allow-popups-to-escape-sandbox allow-scripts'],
+  ])('%j -> %s', (props, tokens) => {
+    expect(sandboxFor(props)).toBe(tokens);
+  });
+
+  test("a page of the app's own origin never keeps it", () => {
+    const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', { value: { origin: 'http://127.0.0.1:8080' }, configurable: true });
+    expect(sandboxFor({ source: { uri: 'http://127.0.0.1:8080/x' }, ownOrigin: true })).not.toMatch(/same-origin/);
+    if (location) Object.defineProperty(globalThis, 'location', location);
+    else delete (globalThis as { location?: unknown }).location;
+  });
+});

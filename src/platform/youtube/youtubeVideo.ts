@@ -1,0 +1,17 @@
+// What the phone and web players share.
+export interface YoutubePlayerProps {
+  videoId: string;
+  width: number;
+  height: number;
+  play?: boolean;
+  allowFullscreen?: boolean;
+  title?: string;
+  testID?: string;
+}
+
+/** The video id of a YouTube address: the text after its last "/", without a query or fragment. */
+export function youtubeVideoId(uri: string | undefined): string {
+  if (!uri) return '';
+  const last = uri.split('/').pop() ?? '';
+  return last.split(/[?#]/)[0];
+}
