@@ -45,6 +45,18 @@ export interface LessonRecord {
   [key: string]: unknown;
 }
 
+/** A stand-alone lesson video of a teacher or of the e-school: no course, no watched state. */
+export interface LessonVideoRecord {
+  id: number;
+  name: string;
+  image?: string;
+  /** How it plays: 1 Vimeo, 2 YouTube, 3 web page, 4 external link. */
+  link_type_id?: number | null;
+  /** Link types 1 and 2: the text after the last "/" is the video id; link type 3: the page shown. */
+  video_url?: string;
+  kavetra_id?: number | string | null;
+}
+
 export interface CourseUnitRecord {
   id: number;
   name: string;
@@ -251,3 +263,17 @@ export interface PayByCardData {
 export interface PayByCardState {
   payByCardData: PayByCardData;
 }
+
+// --- Catalogue filters ------------------------------------------------------------------------
+
+/** What a filter dialog hands to its screen. */
+export interface FilterChoice {
+  /** The chosen levels' ids, first level first; levels not chosen are left out. */
+  category: number[];
+  Subject: number | null;
+  Teacher: number | null;
+  /** The file catalogue's most-downloaded option. */
+  mostDownloaded: boolean;
+}
+
+export const EMPTY_FILTER_CHOICE: FilterChoice = { category: [], Subject: null, Teacher: null, mostDownloaded: false };

@@ -90,11 +90,17 @@ describe('useAddToCart', () => {
     expect(state().Cart.AddInfo.visibleSuccess).toBe(false);
   });
 
-  test('a failed add opens no dialog', async () => {
+  test("a failed add shows the server's message in the notice dialog, with no way to the cart", async () => {
     const token = await signedIn();
     const { hook, state } = mount({ id: 999999, campaign_details: [] }, true, token);
     act(() => hook.result.current());
-    await waitFor(() => expect(state().Cart.AddInfo.loading).toBe('rejected'));
-    expect(state().successDialog.isSuccessVisible).toBe(false);
+    await waitFor(() => expect(state().successDialog.isSuccessVisible).toBe(true));
+    expect(state().Cart.AddInfo.loading).toBe('rejected');
+    expect(state().successDialog).toMatchObject({
+      successMessage: 'The selected course is invalid.',
+      ButtonText: 'common:OK',
+      screen: '',
+      IconName: 'ri-error-warning-line',
+    });
   });
 });

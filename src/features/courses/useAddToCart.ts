@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { shouldLoginVisible } from '../../store/shouldLoginSlice';
 import { setSuccessData } from '../../store/successDialogSlice';
 import { AddItem, setVisibleSucssesAddToCart } from './cartSlice';
+import { failureNotice } from './failureNotice';
 import { selectCart } from './selectors';
 import type { CourseRecord } from './types';
 
@@ -13,7 +14,8 @@ export type AddToCartCourse = Pick<CourseRecord, 'id' | 'campaign_details'>;
  * The one way a course goes into the cart. The handler asks a guest to sign in, offers the course's
  * package first (through `openCampaignDialog`) when `checkCampaign` is set and the course belongs to
  * a campaign, and otherwise sends the add. While mounted, the hook turns every successful add into
- * the app-wide success dialog, whose button leads to the cart.
+ * the app-wide success dialog, whose button leads to the cart; a failed add shows the server's
+ * message in the same dialog.
  */
 export function useAddToCart(
   course: AddToCartCourse,
@@ -52,6 +54,8 @@ export function useAddToCart(
       openCampaignDialog?.();
       return;
     }
-    dispatch(AddItem({ course_id: courseId }));
+    void dispatch(AddItem({ course_id: courseId })).then((result) => {
+      if (AddItem.rejected.match(result)) dispatch(setSuccessData(failureNotice(result.payload)));
+    });
   }, [token, loginVisible, checkCampaign, inCampaign, openCampaignDialog, courseId, dispatch]);
 }

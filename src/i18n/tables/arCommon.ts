@@ -178,6 +178,7 @@ export const arCommon: ArCommonTable = {
   add_to_cart: 'أضف إلى السلة',
   remove_from_cart: 'إزالة من السلة',
   Card_purchase: 'الشراء بالبطاقة',
+  play_video: 'تشغيل الفيديو',
   Course_duration: 'عدد الساعات المسجلة: ',
   added_to_Cart: 'تم إضافة الدورة الى السلة بنجاح',
   removed_from_Cart: 'تمت إزالة الدورة من السلة',

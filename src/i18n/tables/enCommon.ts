@@ -179,6 +179,7 @@ export const enCommon = {
   add_to_cart: 'Add to cart',
   remove_from_cart: 'Remove from cart',
   Card_purchase: 'Buy with a card',
+  play_video: 'Play the video',
   Course_duration: 'Hours registered :',
   added_to_Cart: 'The course has been successfully added to the cart',
   removed_from_Cart: 'The course has been removed from the cart',

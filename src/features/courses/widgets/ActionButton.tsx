@@ -1,0 +1,81 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useIsRTL } from '../../../ui/direction';
+import { Icon } from '../../../ui/icons/Icon';
+import { Colors } from '../../../ui/palette';
+import { useTranslate } from '../../../ui/text/useTranslate';
+import { Fonts } from '../../../ui/typography';
+
+export interface ActionButtonProps {
+  /** Translation key of the label, which is also the button's accessible name. */
+  title: string;
+  onPress?: () => void;
+  icon?: string;
+  iconSize?: number;
+  /** A picture drawn before the label instead of an icon. */
+  picture?: React.ReactNode;
+  /** The icon follows the label in left-to-right layout and precedes it in right-to-left layout. */
+  iconTrailing?: boolean;
+  outlined?: boolean;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The rounded buttons of the course card, its dialogs and the price bar. */
+export function ActionButton({
+  title,
+  onPress,
+  icon,
+  iconSize = 18,
+  picture,
+  iconTrailing = false,
+  outlined = false,
+  color = Colors.BlueCrayola,
+  style,
+  testID,
+}: ActionButtonProps) {
+  const translate = useTranslate();
+  const rtl = useIsRTL();
+  const textColor = outlined ? color : Colors.whiteColor;
+  const glyph = icon ? (
+    <Icon name={icon} size={iconSize} color={textColor} accessible={false} importantForAccessibility="no" />
+  ) : (
+    picture ?? null
+  );
+  const label = (
+    <Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
+      {translate(title)}
+    </Text>
+  );
+  // A row flips with the layout direction; the trailing icon keeps the side the design gives it.
+  const iconFirst = iconTrailing ? rtl : true;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate(title)}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        outlined ? { borderColor: color, backgroundColor: Colors.whiteColor } : { backgroundColor: color, borderColor: color },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <View style={styles.row}>
+        {iconFirst ? glyph : null}
+        {label}
+        {iconFirst ? null : glyph}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 8, borderWidth: 1, paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  label: { fontFamily: Fonts.semiBold, fontSize: 13 },
+});

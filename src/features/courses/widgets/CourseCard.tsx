@@ -1,0 +1,96 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '../../../store/hooks';
+import { Colors } from '../../../ui/palette';
+import { shadow } from '../../../ui/shadow';
+import { useTranslate } from '../../../ui/text/useTranslate';
+import { AddFreeCourse } from '../actionsSlice';
+import type { CourseRecord } from '../types';
+import { useAddToCart } from '../useAddToCart';
+import { useFavoriteSheet } from '../useFavoriteSheet';
+import { CourseCardFooter } from './CourseCardFooter';
+import { CourseCardHeader } from './CourseCardHeader';
+import { CourseCardTitle } from './CourseCardTitle';
+import { RelatedCampaignDialog } from './RelatedCampaignDialog';
+import { TeacherTag } from './TeacherTag';
+import { useOpenRoute } from './useOpenRoute';
+import { useSignInGate } from './useSignInGate';
+
+export interface CourseCardProps {
+  item: CourseRecord;
+  /** Reloads the owner's list (after a free course is taken). */
+  refreshHandler?: () => void;
+}
+
+/** One course of a list: cover, teacher, title and hours, and what the user can do with it. */
+export function CourseCard({ item, refreshHandler }: CourseCardProps) {
+  const dispatch = useAppDispatch();
+  const translate = useTranslate();
+  const openRoute = useOpenRoute();
+  const { signedIn, askToSignIn } = useSignInGate();
+  const [campaignOpen, setCampaignOpen] = useState(false);
+  const toggleCampaign = useCallback(() => setCampaignOpen((open) => !open), []);
+  const openFavorites = useFavoriteSheet(!!item.is_favorite, item.id, 'Course', true);
+  const addToCart = useAddToCart(item, true, toggleCampaign);
+
+  const payByCard = () => (signedIn ? openRoute('LuCard', { id: item.id }) : askToSignIn());
+  const addFreeCourse = () => {
+    if (!signedIn) {
+      askToSignIn();
+      return;
+    }
+    void dispatch(AddFreeCourse({ course_id: item.id }));
+    refreshHandler?.();
+    openRoute('CourseDetails', { id: item.id, has_course: true });
+  };
+
+  return (
+    <View style={styles.card} testID={`course-card-${item.id}`}>
+      <CourseCardHeader
+        imageUrl={item.image}
+        playButtonOnPress={() => openRoute('ReactNativeVideo', { uri: item.intro_video })}
+        moreButtonOnPress={openFavorites}
+        isGift={!!item.isGift}
+        giftColor={item.giftColor}
+        giftTitle={item.giftTitle}
+        testID={`course-card-${item.id}-cover`}
+      />
+      <TeacherTag
+        teacherImage={item.teacher?.image}
+        teacherName={item.teacher?.name}
+        pushedUp={50}
+        teacherTagPress={() => openRoute('TeacherProfile', { id: item.teacher?.id })}
+        testID={`course-card-${item.id}-teacher`}
+      />
+      <CourseCardTitle
+        courseTitle={item.name}
+        courseSubTitle={`${translate('common:Course_duration')} ${item.duration ?? ''} `}
+        testID={`course-card-${item.id}-title`}
+      />
+      <CourseCardFooter
+        isNotPurchased={!item.has_course}
+        price={item.price}
+        courseClassification={item.course_classification}
+        courseDetailsOnPress={() => openRoute('CourseDetails', { id: item.id, has_course: !!item.has_course })}
+        addToCardOnPress={addToCart}
+        payByCardOnPress={payByCard}
+        addFreeCourse={addFreeCourse}
+        testID={`course-card-${item.id}-footer`}
+      />
+      <RelatedCampaignDialog isVisible={campaignOpen} courseData={item} handleToggleDialog={toggleCampaign} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '92%',
+    maxWidth: 550,
+    alignSelf: 'center',
+    marginVertical: 10,
+    borderRadius: 10,
+    backgroundColor: Colors.whiteColor,
+    ...shadow(Colors.SonicSilver, 0.2),
+  },
+});

@@ -1,0 +1,43 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../../ui/palette';
+import { Fonts } from '../../../ui/typography';
+
+export interface CourseCardTitleProps {
+  courseTitle?: string;
+  courseSubTitle?: string;
+  /** Lines of the title before a tap shows it whole. */
+  titleLines?: number;
+  testID?: string;
+}
+
+/** A title clamped to two lines (a tap shows it whole, another clamps it again) over a one-line subtitle. */
+export function CourseCardTitle({ courseTitle = '', courseSubTitle, titleLines = 2, testID = 'course-title' }: CourseCardTitleProps) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View style={styles.block}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        onPress={() => setExpanded((value) => !value)}
+        testID={testID}
+      >
+        <Text style={styles.title} numberOfLines={expanded ? 99 : titleLines} role="heading" aria-level={3}>
+          {courseTitle}
+        </Text>
+      </Pressable>
+      {courseSubTitle ? (
+        <Text style={styles.subtitle} numberOfLines={1} testID={`${testID}-sub`}>
+          {courseSubTitle}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 12, alignItems: 'stretch' },
+  title: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.PrussianBlue, textAlign: 'left' },
+  subtitle: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.SonicSilver, textAlign: 'left', marginTop: 2 },
+});

@@ -1,0 +1,54 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type FlexAlignType } from 'react-native';
+
+import { windowSize } from '../../../ui/device';
+import { Colors } from '../../../ui/palette';
+import { Fonts } from '../../../ui/typography';
+
+export interface TeacherTagProps {
+  teacherImage?: string | null;
+  teacherName?: string | null;
+  /** Where the tag sits across its row; the end by default. */
+  alignment?: FlexAlignType;
+  /** Moves the tag up by this much, so that it overlaps what is above it. */
+  pushedUp?: number;
+  teacherTagPress?: () => void;
+  testID?: string;
+}
+
+/** A teacher's round photo with the name under it; a press opens the teacher. */
+export function TeacherTag({
+  teacherImage,
+  teacherName,
+  alignment = 'flex-end',
+  pushedUp = 0,
+  teacherTagPress,
+  testID = 'teacher-tag',
+}: TeacherTagProps) {
+  const [{ width }] = useState(windowSize);
+  const size = width >= 650 ? 85 : 65;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={teacherName || undefined}
+      onPress={teacherTagPress}
+      style={[styles.tag, { alignSelf: alignment, marginTop: -pushedUp }]}
+      testID={testID}
+    >
+      <View style={[styles.photo, { width: size, height: size, borderRadius: size / 2 }]} testID={`${testID}-photo`}>
+        {teacherImage ? <Image source={{ uri: teacherImage }} style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors /> : null}
+      </View>
+      {teacherName ? (
+        <Text style={styles.name} numberOfLines={1}>
+          {teacherName}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: { alignItems: 'center', marginHorizontal: 12, zIndex: 2 },
+  photo: { overflow: 'hidden', borderWidth: 3, borderColor: Colors.whiteColor, backgroundColor: Colors.GhostWhite },
+  name: { maxWidth: 95, fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.BlackCoral },
+});
