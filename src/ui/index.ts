@@ -58,6 +58,8 @@ export type { CategoryBoxItem, CategoryBoxProps } from './lists/CategoryBox';
 export { EmptyListView } from './lists/EmptyListView';
 export type { EmptyListViewProps } from './lists/EmptyListView';
 export { listEmptyByStatus } from './lists/listEmptyByStatus';
+export { RefreshBar } from './lists/RefreshBar';
+export type { RefreshBarProps } from './lists/RefreshBar';
 export type { ListEmptyOptions } from './lists/listEmptyByStatus';
 
 export { StepIndicator } from './steps/StepIndicator';

@@ -54,9 +54,9 @@ export const screens = {
   PDF: PlaceholderScreen,
 
   // E-school
-  LumidraSchool: PlaceholderScreen,
+  LumidraSchool: lazy(() => import('../../features/eschool/screens/LumidraSchool')),
   SchoolContent: PlaceholderScreen,
-  BookOptions: PlaceholderScreen,
+  BookOptions: lazy(() => import('../../features/eschool/screens/BookOptions')),
   ExamPage: PlaceholderScreen,
   Lesson: PlaceholderScreen,
   WorkSheet: PlaceholderScreen,
@@ -124,7 +124,9 @@ export const pieces = {
   /** Header-right of `BlogScreen`: the route's `item` parameter. */
   BlogMoreButton: NothingYet as ComponentType<{ item: unknown }>,
   /** Header-left of the e-school's content routes; goes back (or to `to`). Null until it lands. */
-  HeaderBackButton: null as ComponentType<{ to?: string }> | null,
+  HeaderBackButton: lazy(() => import('../../features/eschool/header/HeaderBackButton')) as ComponentType<{ to?: string }> | null,
   /** Header-left of the drawer's e-school entry; steps the wizard back. Null until it lands. */
-  LumidraSchoolHeaderLeft: null as ComponentType<{ navigation: { goBack: () => void } }> | null,
+  LumidraSchoolHeaderLeft: lazy(
+    () => import('../../features/eschool/header/LumidraSchoolHeaderLeft'),
+  ) as ComponentType<{ navigation: { goBack: () => void } }> | null,
 };

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { debugLog } from '../../platform/debugLog';
+import { RefreshBar } from '../lists/RefreshBar';
 
 export interface ScreenContainerProps {
   children: React.ReactNode;
@@ -57,7 +58,8 @@ function useRefresh(onRefresh?: () => unknown) {
 
 /**
  * The body of a screen: a plain view, a scroll view, or a keyboard-aware scroll view, with pull to
- * refresh on the scroll views. (The web build has no pull gesture; there the handler simply never runs.)
+ * refresh on the scroll views. The web has no pull gesture: there a refresh button at the top runs the
+ * same handler.
  */
 export function ScreenContainer({
   children,
@@ -85,6 +87,7 @@ export function ScreenContainer({
         automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
         refreshControl={refreshControl}
       >
+        <RefreshBar onRefresh={onRefresh ? refresh : undefined} refreshing={refreshing} />
         {children}
       </ScrollView>
     );
@@ -98,6 +101,7 @@ export function ScreenContainer({
         showsVerticalScrollIndicator={false}
         refreshControl={refreshControl}
       >
+        <RefreshBar onRefresh={onRefresh ? refresh : undefined} refreshing={refreshing} />
         {children}
       </ScrollView>
     );

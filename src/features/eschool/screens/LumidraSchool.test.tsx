@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { useDevServer } from '../../../testing/devServer';
+import HeaderBackButton from '../header/HeaderBackButton';
+import LumidraSchoolHeaderLeft from '../header/LumidraSchoolHeaderLeft';
+import { SetActiveStep, setClass, setSemester } from '../slice';
+import { freshStore, recordRequests, renderScreen, type TestStore } from '../testing/schoolScreens';
+import LumidraSchool from './LumidraSchool';
+
+useDevServer();
+const requests = recordRequests();
+
+const TAWJIHI_SCIENTIFIC = 101;
+
+const cards = () => screen.queryAllByTestId(/^school-step-card-/).map((card) => card.props.testID.replace('school-step-card-', ''));
+const title = () => screen.getByTestId('school-step-title').props.children;
+
+async function openWizard(store?: TestStore) {
+  const view = await renderScreen('LumidraSchool', LumidraSchool, { store, probes: ['navigate:Content'] });
+  await waitFor(() => expect(view.store.getState().LumidraSchool.isLoading).not.toBe('pending'));
+  return view;
+}
+
+async function press(testID: string) {
+  fireEvent.press(await screen.findByTestId(testID));
+  await act(async () => {});
+}
+
+describe('the e-school wizard', () => {
+  it('walks grade, semester, subject and curriculum, asking for each list, and opens the content', async () => {
+    const { store, stack } = await openWizard();
+    expect(requests.to('grades')).toEqual([{}]);
+    expect(requests.to('semesters')).toEqual([{}]);
+    expect(title()).toBe('Choose the class');
+    expect(cards()).toContain(String(TAWJIHI_SCIENTIFIC));
+    expect(screen.getAllByText('1').length).toBeGreaterThan(0);
+
+    await press(`school-step-card-${TAWJIHI_SCIENTIFIC}`);
+    expect(store.getState().LumidraSchool.Class.Class?.id).toBe(TAWJIHI_SCIENTIFIC);
+    expect(title()).toBe('Choose the semester');
+    expect(cards()).toEqual(['1', '2']);
+
+    await press('school-step-card-1');
+    await waitFor(() => expect(screen.getByText('Choose the subject')).toBeTruthy());
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(requests.to('subjects')).toEqual([{ grade_id: TAWJIHI_SCIENTIFIC, semester_id: 1 }]);
+    const subject = store.getState().LumidraSchool.subjects_data[0];
+
+    await press(`school-step-card-${subject.id}`);
+    expect(store.getState().LumidraSchool.Subject.Subject).toEqual(subject);
+    expect(title()).toBe('Choose the curriculum');
+    expect(cards()).toEqual(['1', '2', '4']);
+    expect(screen.getByText('Book Index')).toBeTruthy();
+    expect(screen.getByText('Free Lessons')).toBeTruthy();
+
+    await press('school-step-card-2');
+    const school = store.getState().LumidraSchool;
+    expect(school.Curriculum.Curriculum).toMatchObject({ id: 2, name: 'Course Files' });
+    expect(school.activeStep).toBe(3);
+    expect(school.isComplete).toBe(true);
+    await waitFor(() => expect(stack()).toEqual(['Start', 'LumidraSchool', 'navigate:Content']));
+  });
+
+  it('a subject list that comes back empty shows the step title and no cards', async () => {
+    const store = await freshStore();
+    store.dispatch(setClass({ Class: { id: 999999, name: 'None' } }));
+    store.dispatch(setSemester({ Semester: { id: 1, name: 'First' } }));
+    store.dispatch(SetActiveStep(2));
+    await openWizard(store);
+    expect(requests.to('subjects')).toEqual([{ grade_id: 999999, semester_id: 1 }]);
+    expect(title()).toBe('Choose the subject');
+    expect(cards()).toEqual([]);
+    expect(screen.queryByTestId('empty-list')).toBeNull();
+  });
+});
+
+describe('the wizard header arrow', () => {
+  it('walks back one step per press, asking for subjects again at step 2, and leaves from step 0', async () => {
+    const store = await freshStore();
+    store.dispatch(setClass({ Class: { id: TAWJIHI_SCIENTIFIC, name: 'Scientific' } }));
+    store.dispatch(setSemester({ Semester: { id: 2, name: 'Second' } }));
+    store.dispatch(SetActiveStep(3));
+    const goBack = jest.fn();
+    render(
+      <Provider store={store}>
+        <LumidraSchoolHeaderLeft navigation={{ goBack }} />
+      </Provider>,
+    );
+    const arrow = screen.getByTestId('school-header-back');
+    fireEvent.press(arrow);
+    expect(store.getState().LumidraSchool.activeStep).toBe(2);
+    fireEvent.press(arrow);
+    fireEvent.press(arrow);
+    expect(store.getState().LumidraSchool.activeStep).toBe(0);
+    expect(goBack).not.toHaveBeenCalled();
+    fireEvent.press(arrow);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    // Stepping back keeps every choice.
+    expect(store.getState().LumidraSchool.Semester.Semester?.id).toBe(2);
+  });
+
+  it('back at step 2 after a finished pass asks for the subjects of the stored grade and semester', async () => {
+    const store = await freshStore();
+    store.dispatch(setClass({ Class: { id: TAWJIHI_SCIENTIFIC, name: 'Scientific' } }));
+    store.dispatch(setSemester({ Semester: { id: 2, name: 'Second' } }));
+    store.dispatch(SetActiveStep(3));
+    await openWizard(store);
+    expect(requests.to('subjects')).toEqual([]);
+    expect(cards()).toEqual(['1', '2', '4']);
+    act(() => {
+      store.dispatch(SetActiveStep(2));
+    });
+    await waitFor(() => expect(requests.to('subjects')).toEqual([{ grade_id: TAWJIHI_SCIENTIFIC, semester_id: 2 }]));
+  });
+
+  it('the content routes\' arrow goes back, or to the route it is given', async () => {
+    const { stack } = await renderScreen('Back', () => <HeaderBackButton />, { probes: ['Elsewhere'] });
+    fireEvent.press(screen.getByTestId('school-back'));
+    expect(stack()).toEqual(['Start']);
+    const other = await renderScreen('Back', () => <HeaderBackButton to="Elsewhere" />, { probes: ['Elsewhere'] });
+    fireEvent.press(screen.getAllByTestId('school-back').at(-1)!);
+    expect(other.stack()).toEqual(['Start', 'Back', 'Elsewhere']);
+  });
+});
