@@ -8,6 +8,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { initI18n, layoutDirection } from '../i18n';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
+import { installKeyboardPress } from '../platform/keyboardPress';
 import { watchConnection, type ConnectionState } from '../platform/network';
 import { readToken } from '../platform/tokenStorage';
 import { sessionTokenRestored } from '../store/sessionActions';
@@ -21,6 +22,8 @@ import { runStartupJobs } from './startupJobs';
 
 // The translation set-up starts as soon as this module loads, before the first draw.
 const i18nReady = initI18n();
+// Enter and Space press every pressable on the web, links and radios included.
+installKeyboardPress();
 
 let startupJobsStarted = false;
 

@@ -7,7 +7,7 @@ let mockLocales: { languageCode: string; languageTag: string }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
 
 // The test environment has no DOM; the page's root element is all the direction code touches.
-const root = { dir: '' };
+const root = { dir: '', lang: '' };
 Object.defineProperty(globalThis, 'document', {
   value: { documentElement: root },
   configurable: true,
@@ -16,6 +16,7 @@ Object.defineProperty(globalThis, 'document', {
 async function loadPage(stored: string | null, deviceTag = 'en-US') {
   mockLocales = [{ languageCode: deviceTag.split('-')[0], languageTag: deviceTag }];
   root.dir = '';
+  root.lang = '';
   let loaded:
     | {
         i18n: typeof import('./i18n');
@@ -42,14 +43,16 @@ test.each([
 ])('stored %p on a %s device starts the page %s', async (stored, deviceTag, expected) => {
   const { direction } = await loadPage(stored, deviceTag);
   expect(document.documentElement.dir).toBe(expected);
+  expect(document.documentElement.lang).toBe(expected === 'rtl' ? 'ar' : 'en');
   expect(direction.layoutDirection()).toBe(expected);
   expect(direction.isRTL()).toBe(expected === 'rtl');
 });
 
-test('a change of language takes effect at the next page load', async () => {
+test('a change of language turns the texts and the page language at once, the direction at the next load', async () => {
   const first = await loadPage('en');
   await first.i18n.changeAppLanguage('ar');
   expect(first.i18n.translate('navigate:home')).toBe(' الرئيسية');
+  expect(document.documentElement.lang).toBe('ar');
   expect(document.documentElement.dir).toBe('ltr');
   expect(first.direction.isRTL()).toBe(false);
 

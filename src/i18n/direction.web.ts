@@ -6,15 +6,23 @@ import { directionOf, type AppLanguage, type LayoutDirection } from './languages
 // stored language is read again.
 let startDirection: LayoutDirection = 'ltr';
 
-/** Called once at start with the chosen language; sets the document's direction. */
+/** Called once at start with the chosen language; sets the document's direction and language. */
 export function applyStartDirection(language: AppLanguage): LayoutDirection {
   startDirection = directionOf(language);
-  if (typeof document !== 'undefined') document.documentElement.dir = startDirection;
+  if (typeof document !== 'undefined') {
+    document.documentElement.dir = startDirection;
+    document.documentElement.lang = language;
+  }
   return startDirection;
 }
 
-/** Nothing to do on the web: the stored language sets the direction of the next load. */
-export function setDirectionForNextStart(_language: AppLanguage): void {}
+/**
+ * The stored language sets the direction of the next load. The texts change at once, so the
+ * document's language follows them now (screen readers pick their voice from it).
+ */
+export function setDirectionForNextStart(language: AppLanguage): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = language;
+}
 
 /** The layout direction of this page load, for the root view's `direction` style. */
 export function layoutDirection(): LayoutDirection {

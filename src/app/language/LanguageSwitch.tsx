@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AppLanguage } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
-import { Colors, Fonts, Icon } from '../../ui';
+import { Colors, Fonts, Icon, webAria } from '../../ui';
 import { windowSize } from '../../ui/device';
 import { switchLanguage } from './switchLanguage';
 
@@ -37,7 +37,10 @@ export function LanguageSwitch() {
   return (
     <Pressable accessibilityRole="button" testID="language-switch" onPress={onPress} style={styles.row}>
       <Icon name="global-fill" color={Colors.BlueCrayola} size={small ? 22 : 28} />
-      <Text style={styles.label}>{offered.label}</Text>
+      {/* The label is written in the language it names, and marked so. */}
+      <Text style={styles.label} accessibilityLanguage={offered.code} {...webAria({ lang: offered.code })}>
+        {offered.label}
+      </Text>
     </Pressable>
   );
 }

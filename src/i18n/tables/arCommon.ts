@@ -363,4 +363,6 @@ export const arCommon: ArCommonTable = {
   Semester_full: 'الفصل الدراسي',
   Choose_programs: 'اختر البرنامج ',
   Choose_specialties: ' اختر التخصص ',
+  Show_password: 'إظهار كلمة المرور',
+  Close_menu: 'إغلاق القائمة',
 };

@@ -361,4 +361,6 @@ export const enCommon = {
   guide_load_failed: 'The guide could not be loaded. You can skip it and carry on.',
   Open_menu: 'Open the menu',
   My_account: 'My account',
+  Show_password: 'Show the password',
+  Close_menu: 'Close the menu',
 };

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { webAria } from '../a11y';
 import { Colors } from '../palette';
 import { shadow } from '../shadow';
 import { useTranslate } from '../text/useTranslate';
@@ -13,6 +14,8 @@ export interface BottomSheetModalProps {
   height?: string;
   children?: React.ReactNode;
   testID?: string;
+  /** The sheet's name for assistive technology: a translation key or a text. */
+  label?: string | null;
 }
 
 /** A sheet that slides up from the bottom edge over a dimmed screen. */
@@ -22,10 +25,17 @@ export function BottomSheetModal({
   height,
   children,
   testID = 'bottom-sheet',
+  label,
 }: BottomSheetModalProps) {
   const translate = useTranslate();
   return (
-    <Modal transparent animationType="slide" visible={isModalVisible} onRequestClose={toggleModal}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isModalVisible}
+      onRequestClose={toggleModal}
+      {...webAria({ 'aria-label': label ? translate(label) : undefined })}
+    >
       <View style={styles.layer}>
         <Pressable
           accessibilityRole="button"

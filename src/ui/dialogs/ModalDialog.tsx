@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { webAria } from '../a11y';
 import { Icon } from '../icons/Icon';
 import { Colors } from '../palette';
 import { shadow } from '../shadow';
@@ -15,6 +16,10 @@ export interface ModalDialogProps {
   iconColor?: string;
   children?: React.ReactNode;
   testID?: string;
+  /** The dialog's name for assistive technology: a translation key or a text. */
+  label?: string | null;
+  /** Or the id of a text inside the dialog that names it (its title or message). */
+  labelledBy?: string;
 }
 
 /**
@@ -28,10 +33,18 @@ export function ModalDialog({
   iconColor,
   children,
   testID = 'modal-dialog',
+  label,
+  labelledBy,
 }: ModalDialogProps) {
   const translate = useTranslate();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      {...webAria({ 'aria-labelledby': labelledBy, 'aria-label': !labelledBy && label ? translate(label) : undefined })}
+    >
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.card}>
           <Pressable

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useFieldIds } from '../a11y';
 import { Colors } from '../palette';
 import { TranslatedText } from '../text/TranslatedText';
 import { useTranslate } from '../text/useTranslate';
@@ -31,15 +32,19 @@ export function NoticeDialog({
   testID = 'notice-dialog',
 }: NoticeDialogProps) {
   const translate = useTranslate();
+  const { labelId } = useFieldIds();
   return (
     <ModalDialog
+      labelledBy={successMessage ? labelId : undefined}
       visible={visible1}
       onClose={toggleDialog1}
       iconName={iconName}
       iconColor={iconColor}
       testID={testID}
     >
-      <TranslatedText style={styles.message}>{successMessage}</TranslatedText>
+      <TranslatedText nativeID={labelId} style={styles.message}>
+        {successMessage}
+      </TranslatedText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={ButtonText ? translate(ButtonText) : undefined}

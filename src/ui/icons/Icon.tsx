@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
 
+import { DECORATIVE } from '../a11y';
 import { RemixIconFont } from './RemixIconFont';
 import { DEFAULT_REMIX_ICON, remixGlyphName } from './remixIconName';
 
@@ -15,12 +16,17 @@ export interface IconProps extends Omit<TextProps, 'children'> {
   size?: number | string;
 }
 
-/** An icon of the remix set, drawn by its name. Props other than these go to the drawn glyph. */
+/**
+ * An icon of the remix set, drawn by its name. Props other than these go to the drawn glyph.
+ * The glyph is a private-use character of the icon font, so it stays out of the accessibility tree
+ * (and out of the name of the button around it) unless the caller names the icon itself.
+ */
 export function Icon({ name = DEFAULT_REMIX_ICON, color, size = 24, ...rest }: IconProps) {
   const glyph = remixGlyphName(name);
   if (!glyph) {
     return <Text {...rest}>{INVALID_ICON_TEXT}</Text>;
   }
   const numericSize = typeof size === 'number' ? size : Number(size) || 24;
-  return <RemixIconFont {...rest} name={glyph} color={color || 'black'} size={numericSize} />;
+  const named = rest.accessibilityLabel != null || rest['aria-label'] != null;
+  return <RemixIconFont {...(named ? null : DECORATIVE)} {...rest} name={glyph} color={color || 'black'} size={numericSize} />;
 }

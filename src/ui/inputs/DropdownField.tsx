@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFieldIds, webAria } from '../a11y';
 import { Icon } from '../icons/Icon';
 import { Colors } from '../palette';
 import { shadow } from '../shadow';
@@ -42,6 +43,10 @@ export function DropdownField<T extends DropdownItem>({
   const chosen = data.find(isChosen);
   const shown = chosen ? chosen.name : placeholder ? translate(placeholder) : '';
 
+  const ids = useFieldIds();
+  const errorShown = !!error;
+  const labelText = label ? translate(label) : undefined;
+
   const choose = (item: T) => {
     setOpen(false);
     onChange?.(item);
@@ -49,11 +54,20 @@ export function DropdownField<T extends DropdownItem>({
 
   return (
     <View style={styles.container}>
-      {label ? <TranslatedText style={styles.label}>{label}</TranslatedText> : null}
+      {label ? (
+        <TranslatedText nativeID={ids.labelId} style={styles.label}>
+          {label}
+        </TranslatedText>
+      ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label ? `${translate(label)}: ${shown}` : shown}
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={labelText ? `${labelText}: ${shown}` : shown}
+        aria-expanded={open}
+        {...webAria({
+          'aria-haspopup': 'listbox',
+          'aria-describedby': errorShown ? ids.errorId : undefined,
+          'aria-invalid': errorShown || undefined,
+        })}
         testID={testID}
         onPress={() => setOpen(true)}
         style={styles.control}
@@ -63,8 +77,20 @@ export function DropdownField<T extends DropdownItem>({
           {shown}
         </Text>
       </Pressable>
-      {error ? <TranslatedText style={styles.error}>{error}</TranslatedText> : null}
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+      <View aria-live="polite">
+        {error ? (
+          <TranslatedText nativeID={ids.errorId} style={styles.error}>
+            {error}
+          </TranslatedText>
+        ) : null}
+      </View>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        {...webAria({ 'aria-label': labelText ?? shown })}
+      >
         <View style={styles.backdrop}>
           <Pressable
             accessibilityRole="button"
@@ -73,16 +99,16 @@ export function DropdownField<T extends DropdownItem>({
             style={StyleSheet.absoluteFill}
             onPress={() => setOpen(false)}
           />
-          <View style={styles.list}>
+          <View style={styles.list} {...webAria({ role: 'listbox' })} aria-label={labelText ?? shown}>
             <FlatList
               data={data}
               keyExtractor={(item) => String(item.id)}
               ItemSeparatorComponent={Separator}
               renderItem={({ item }) => (
                 <Pressable
-                  accessibilityRole="menuitem"
+                  role="option"
                   accessibilityLabel={item.name}
-                  accessibilityState={{ selected: isChosen(item) }}
+                  aria-selected={isChosen(item)}
                   testID={`${testID}-item-${item.id}`}
                   onPress={() => choose(item)}
                   style={[styles.item, isChosen(item) && styles.itemChosen]}

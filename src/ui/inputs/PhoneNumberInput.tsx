@@ -11,6 +11,7 @@ import {
   type TargetedEvent,
 } from 'react-native';
 
+import { webAria } from '../a11y';
 import { Icon } from '../icons/Icon';
 import { Colors } from '../palette';
 import { shadow } from '../shadow';
@@ -40,6 +41,12 @@ export interface PhoneNumberInputProps {
   disabled?: boolean;
   testID?: string;
   ref?: React.Ref<PhoneInputHandle>;
+  /** The number's name for assistive technology (its field's label). */
+  accessibilityLabel?: string;
+  /** Id of the visible label that names the number. */
+  labelledBy?: string;
+  /** Id of the error line about the number; also marks it invalid. */
+  describedBy?: string;
 }
 
 /** A phone number with its country, Jordan first. Reports the number in international form. */
@@ -52,6 +59,9 @@ export function PhoneNumberInput({
   disabled = false,
   testID = 'phone-input',
   ref,
+  accessibilityLabel,
+  labelledBy,
+  describedBy,
 }: PhoneNumberInputProps) {
   const translate = useTranslate();
   const [initial] = useState(() => splitPhoneNumber(initialValue));
@@ -107,7 +117,10 @@ export function PhoneNumberInput({
         placeholderTextColor={Colors.Silver}
         keyboardType="phone-pad"
         textContentType="telephoneNumber"
-        autoComplete="tel"
+        autoComplete="tel-national"
+        accessibilityLabel={accessibilityLabel}
+        aria-labelledby={labelledBy}
+        {...webAria({ 'aria-describedby': describedBy, 'aria-invalid': describedBy ? true : undefined })}
         onBlur={onBlur}
         onFocus={onFocus}
       />
@@ -116,6 +129,7 @@ export function PhoneNumberInput({
         animationType="fade"
         visible={choosing}
         onRequestClose={() => setChoosing(false)}
+        {...webAria({ 'aria-label': translate('common:choose') })}
       >
         <View style={styles.backdrop}>
           <Pressable
@@ -124,15 +138,15 @@ export function PhoneNumberInput({
             accessibilityLabel={translate('common:Cancel')}
             onPress={() => setChoosing(false)}
           />
-          <View style={styles.list}>
+          <View style={styles.list} {...webAria({ role: 'listbox' })} aria-label={translate('common:choose')}>
             <FlatList
               data={COUNTRIES}
               keyExtractor={(item) => item.iso}
               renderItem={({ item }) => (
                 <Pressable
-                  accessibilityRole="button"
+                  role="option"
                   accessibilityLabel={`+${item.callingCode}`}
-                  accessibilityState={{ selected: item.iso === country.iso }}
+                  aria-selected={item.iso === country.iso}
                   testID={`${testID}-country-${item.iso}`}
                   onPress={() => chooseCountry(item)}
                   style={[styles.option, item.iso === country.iso && styles.optionChosen]}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useFieldIds, webAria } from '../a11y';
 import { Icon } from '../icons/Icon';
 import { Colors } from '../palette';
 import { TranslatedText } from '../text/TranslatedText';
@@ -32,16 +33,31 @@ export function RadioGroupField<Id = number | string>({
   testID = 'radio-group',
 }: RadioGroupFieldProps<Id>) {
   const translate = useTranslate();
+  const ids = useFieldIds();
+  const errorShown = !!error;
   return (
     <View>
-      {label ? <TranslatedText style={styles.label}>{label}</TranslatedText> : null}
-      <View style={styles.row} accessibilityRole="radiogroup">
+      {label ? (
+        <TranslatedText nativeID={ids.labelId} style={styles.label}>
+          {label}
+        </TranslatedText>
+      ) : null}
+      <View
+        style={styles.row}
+        testID={testID}
+        accessibilityRole="radiogroup"
+        aria-labelledby={label ? ids.labelId : undefined}
+        {...webAria({
+          'aria-describedby': errorShown ? ids.errorId : undefined,
+          'aria-invalid': errorShown || undefined,
+        })}
+      >
         {options.map((option, index) => (
           <Pressable
             key={option.id == null ? `index-${index}` : String(option.id)}
             accessibilityRole="radio"
             accessibilityLabel={translate(option.title)}
-            accessibilityState={{ checked: !!option.checked }}
+            aria-checked={!!option.checked}
             testID={`${testID}-option-${option.id ?? `index-${index}`}`}
             onPress={() => onPress?.(option.id)}
             style={styles.option}
@@ -56,7 +72,13 @@ export function RadioGroupField<Id = number | string>({
           </Pressable>
         ))}
       </View>
-      {error ? <TranslatedText style={styles.error}>{error}</TranslatedText> : null}
+      <View aria-live="polite">
+        {error ? (
+          <TranslatedText nativeID={ids.errorId} style={styles.error}>
+            {error}
+          </TranslatedText>
+        ) : null}
+      </View>
     </View>
   );
 }

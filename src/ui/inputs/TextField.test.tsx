@@ -34,6 +34,32 @@ describe('error line and label', () => {
   });
 });
 
+describe('names and errors', () => {
+  test('the visible label names the field and the error line describes it, marked invalid', async () => {
+    const { rerender } = await renderWithI18n(<TextField label="common:email" placeholder="name@example.com" />);
+    const input = () => screen.getByTestId('text-field');
+    const label = screen.getByText('E-mail');
+    expect(input().props['aria-labelledby']).toBe(label.props.nativeID);
+    expect(input().props.accessibilityLabel).toBe('E-mail');
+    expect(input().props['aria-invalid']).toBeUndefined();
+
+    rerender(<TextField label="common:email" placeholder="name@example.com" error="common:field_required" />);
+    const message = screen.getByText('This field is required');
+    expect(input().props['aria-describedby']).toBe(message.props.nativeID);
+    expect(input().props['aria-invalid']).toBe(true);
+    // The message sits in a polite live region, there before it appears.
+    let region = message.parent;
+    while (region && region.props['aria-live'] == null) region = region.parent;
+    expect(region?.props['aria-live']).toBe('polite');
+  });
+
+  test('a field without a label is named by its placeholder', async () => {
+    await renderWithI18n(<TextField placeholder="Search" />);
+    expect(screen.getByTestId('text-field').props.accessibilityLabel).toBe('Search');
+    expect(screen.getByTestId('text-field').props['aria-labelledby']).toBeUndefined();
+  });
+});
+
 describe('password field', () => {
   test('the eye flips between masked and shown text, never showing the caller placeholder', async () => {
     await renderWithI18n(<TextField secureTextEntry placeholder="Your password" />);
@@ -45,12 +71,17 @@ describe('password field', () => {
     expect(MASKED_PASSWORD_PLACEHOLDER).toHaveLength(13);
     expect(eyeColour()).toBe(Colors.black);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Password' }));
+    const eye = () => screen.getByRole('button', { name: 'Show the password' });
+    expect(eye().props['aria-pressed']).toBe(false);
+    fireEvent.press(eye());
     expect(input().props.secureTextEntry).toBe(false);
     expect(input().props.placeholder).toBe(SAMPLE_PASSWORD_PLACEHOLDER);
     expect(eyeColour()).toBe(Colors.BlueCrayola);
+    expect(eye().props['aria-pressed']).toBe(true);
+    // The sample placeholder never becomes the field's name.
+    expect(input().props.accessibilityLabel).toBe('Password');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Password' }));
+    fireEvent.press(eye());
     expect(input().props.secureTextEntry).toBe(true);
     expect(input().props.placeholder).toBe(MASKED_PASSWORD_PLACEHOLDER);
   });
@@ -106,7 +137,8 @@ describe('autofill', () => {
     ['emailAddress', 'email'],
     ['password', 'current-password'],
     ['newPassword', 'new-password'],
-    [undefined, undefined],
+    // No catch-all "on" for a field without a content type.
+    [undefined, 'off'],
   ] as const)('a field of content type %p autofills on Android and the web as %p', async (contentType, expected) => {
     await renderWithI18n(<TextField textContentType={contentType} />);
     expect(screen.getByTestId('text-field').props.autoComplete).toBe(expected);

@@ -10,6 +10,7 @@ import {
   type TargetedEvent,
 } from 'react-native';
 
+import { useFieldIds, webAria } from '../a11y';
 import { useIsRTL } from '../direction';
 import { Icon } from '../icons/Icon';
 import { Colors } from '../palette';
@@ -20,7 +21,8 @@ import { Fonts } from '../typography';
 import { PhoneNumberInput, type PhoneInputHandle } from './PhoneNumberInput';
 
 // Fixed texts: the masked and the sample password placeholders.
-// `textContentType` is read on iOS only; Android and the web autofill from `autoComplete`.
+// `textContentType` is read on iOS only; Android and the web autofill from `autoComplete`. A field
+// with no content type gets "off" rather than the web's catch-all "on".
 const AUTOCOMPLETE_OF: Partial<Record<NonNullable<TextInputProps['textContentType']>, TextInputProps['autoComplete']>> = {
   emailAddress: 'email',
   password: 'current-password',
@@ -95,11 +97,24 @@ export function TextField({
   const [hidden, setHidden] = useState(secureTextEntry);
 
   const passwordPlaceholder = hidden ? MASKED_PASSWORD_PLACEHOLDER : SAMPLE_PASSWORD_PLACEHOLDER;
+  const ids = useFieldIds();
+  // The field is named by its visible label; without one by its placeholder, and a password field by
+  // the word "password" (never by the sample shown while the text is visible).
+  const name = label
+    ? translate(label)
+    : secureTextEntry
+      ? translate('common:password')
+      : placeholder || undefined;
+  const errorShown = !!error;
+  const described = webAria({
+    'aria-describedby': errorShown ? ids.errorId : undefined,
+    'aria-invalid': errorShown || undefined,
+  });
 
   return (
     <View style={styles.container}>
       {label ? (
-        <TranslatedText style={[styles.label, secureTextEntry && styles.passwordLabel]}>
+        <TranslatedText nativeID={ids.labelId} style={[styles.label, secureTextEntry && styles.passwordLabel]}>
           {label}
         </TranslatedText>
       ) : null}
@@ -113,11 +128,17 @@ export function TextField({
           onFocus={onFocus}
           disabled={disabled}
           testID={testID}
+          accessibilityLabel={name}
+          labelledBy={label ? ids.labelId : undefined}
+          describedBy={errorShown ? ids.errorId : undefined}
         />
       ) : (
         <View style={styles.row}>
           <TextInput
             testID={testID}
+            accessibilityLabel={name}
+            aria-labelledby={label ? ids.labelId : undefined}
+            {...described}
             style={[
               styles.input,
               { textAlign: rtl ? 'right' : 'left' },
@@ -134,16 +155,17 @@ export function TextField({
             secureTextEntry={hidden}
             multiline={multiline}
             textContentType={textContentType}
-            autoComplete={textContentType ? AUTOCOMPLETE_OF[textContentType] : undefined}
-            keyboardType={keyboardType}
+            autoComplete={(textContentType && AUTOCOMPLETE_OF[textContentType]) || 'off'}
+            keyboardType={textContentType === 'emailAddress' && keyboardType === 'default' ? 'email-address' : keyboardType}
             editable={editable}
             autoFocus={autoFocus}
           />
           {secureTextEntry ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={translate('common:password')}
-              accessibilityState={{ checked: !hidden }}
+              accessibilityLabel={translate('common:Show_password')}
+              accessibilityState={{ selected: !hidden }}
+              {...webAria({ 'aria-pressed': !hidden })}
               testID={`${testID}-eye`}
               onPress={() => setHidden((h) => !h)}
               style={styles.eye}
@@ -159,7 +181,14 @@ export function TextField({
           ) : null}
         </View>
       )}
-      {error ? <TranslatedText style={styles.error}>{error}</TranslatedText> : null}
+      {/* Always present, so a message that appears is read out. */}
+      <View aria-live="polite">
+        {error ? (
+          <TranslatedText nativeID={ids.errorId} style={styles.error}>
+            {error}
+          </TranslatedText>
+        ) : null}
+      </View>
     </View>
   );
 }

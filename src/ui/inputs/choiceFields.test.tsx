@@ -30,10 +30,15 @@ describe('DropdownField', () => {
       <DropdownField label="common:City" data={cities} placeholder="common:Choose_City" onChange={onChange} error="common:field_required" />,
     );
     expect(screen.getByText('This field is required')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'City: Choose the city' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Irbid' }));
+    const control = screen.getByRole('button', { name: 'City: Choose the city' });
+    expect(control.props['aria-describedby']).toBe(screen.getByText('This field is required').props.nativeID);
+    expect(control).toBeCollapsed();
+    fireEvent.press(control);
+    expect(screen.getByRole('button', { name: 'City: Choose the city' })).toBeExpanded();
+    expect(screen.getByRole('option', { name: 'Irbid' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('option', { name: 'Irbid' }));
     expect(onChange).toHaveBeenCalledWith({ id: 2, name: 'Irbid' });
-    expect(screen.queryByRole('menuitem', { name: 'Irbid' })).toBeNull();
+    expect(screen.queryByRole('option', { name: 'Irbid' })).toBeNull();
   });
 });
 
@@ -58,6 +63,9 @@ describe('RadioGroupField', () => {
     expect(iconColour('radio-group-option-1')).toBe(Colors.BlueCrayola);
     expect(iconColour('radio-group-option-2')).toBe(Colors.BlueCrayola);
     expect(iconColour('radio-group-option-index-2')).toBe(Colors.Platinum);
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'OK' })).not.toBeChecked();
+    expect(screen.getByTestId('radio-group').props['aria-labelledby']).toBe(screen.getByText('Gender').props.nativeID);
 
     fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
     expect(onPress).toHaveBeenLastCalledWith(2);

@@ -8,6 +8,8 @@ const baseResources: Resource = {
     common: {
       field_required: 'This field is required',
       password: 'Password',
+      Show_password: 'Show the password',
+      email: 'E-mail',
       Cancel: 'Cancel',
       OK: 'OK',
       choose: 'Choose',

@@ -215,7 +215,7 @@ describe('AdditionalInformation', () => {
   const shownLevels = () => [1, 2, 3].filter((depth) => screen.queryByTestId(`additional-level-${depth}`));
   const firstItemOf = (dropdown: string) => {
     press(dropdown);
-    const item = screen.getAllByRole('menuitem')[0];
+    const item = screen.getAllByRole('option')[0];
     fireEvent.press(item);
   };
 

@@ -1,0 +1,2 @@
+/** Phones have no keyboard activation to mend: their pressables take presses as they are. */
+export function installKeyboardPress(): void {}
