@@ -38,7 +38,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `node devserver/index.js --static ${JSON.stringify(E2E_DIST)} --quiet`,
+    command: `node devserver/index.js --static ${JSON.stringify(E2E_DIST)} --quiet --testing`,
     env: { PORT: String(E2E_PORT) },
     url: `http://127.0.0.1:${E2E_PORT}/main/settings`,
     reuseExistingServer: false,

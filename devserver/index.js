@@ -1,7 +1,8 @@
 'use strict';
 
 // Starts the dev server on 127.0.0.1 (port from PORT, default 8787). `--static DIR` also serves the
-// exported web build from that folder.
+// exported web build from that folder; `--testing` adds the operations that only tests use (the
+// request echo, the outbox of texted codes).
 const { createDevServer } = require('./server');
 
 const args = process.argv.slice(2);
@@ -9,7 +10,7 @@ const staticIndex = args.indexOf('--static');
 const staticDir = staticIndex >= 0 ? args[staticIndex + 1] : null;
 const port = Number(process.env.PORT || 8787);
 
-const dev = createDevServer({ staticDir, quiet: args.includes('--quiet') });
+const dev = createDevServer({ staticDir, quiet: args.includes('--quiet'), testing: args.includes('--testing') });
 dev
   .listen(port, '127.0.0.1')
   .then((url) => {

@@ -6,11 +6,12 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { createAuth } = require('./lib/auth');
-const { parseBody } = require('./lib/body');
+const { parseBody, screenFields } = require('./lib/body');
 const { HttpError } = require('./lib/errors');
 const { placeholderPng } = require('./lib/png');
 const { placeholderSvg } = require('./lib/svg');
 const { serveOutside } = require('./outside');
+const { createFaults, registerTesting } = require('./testing');
 
 const SERVICES = ['main', 'content', 'uploader', 'v2'];
 const ROUTES_DIR = path.join(__dirname, 'routes');
@@ -94,9 +95,18 @@ function isCurrentCopy(copy, file) {
   return fs.existsSync(copy) && fs.statSync(copy).mtimeMs >= fs.statSync(file).mtimeMs;
 }
 
+/** A path segment decoded, or a 400 when its percent escapes are malformed ("%E0%A4%A"). */
+function decodeSegment(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new HttpError(400, { message: 'Malformed address' });
+  }
+}
+
 function serveStatic(staticDir, urlPath, req, res) {
   const root = path.resolve(staticDir);
-  let file = path.resolve(root, `.${decodeURIComponent(urlPath)}`);
+  let file = path.resolve(root, `.${decodeSegment(urlPath)}`);
   if (file !== root && !file.startsWith(root + path.sep)) return false;
   if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
     const index = path.join(file, 'index.html');
@@ -124,9 +134,10 @@ function serveStatic(staticDir, urlPath, req, res) {
 /**
  * The local stand-in of the platform's four web services, under /main, /content, /uploader and /v2
  * of one origin. Every file of routes/ registers the operations of one feature. State lives in
- * memory for the life of the process.
+ * memory for the life of the process. With `testing` it also answers the operations that only tests
+ * use (see testing.js) and takes faults to inject (`faults`).
  */
-function createDevServer({ staticDir = null, quiet = false } = {}) {
+function createDevServer({ staticDir = null, quiet = false, testing = false } = {}) {
   const routes = [];
   const db = { users: [], outbox: [] };
   const auth = createAuth(db);
@@ -159,6 +170,8 @@ function createDevServer({ staticDir = null, quiet = false } = {}) {
   for (const file of fs.readdirSync(ROUTES_DIR).filter((f) => f.endsWith('.js') && !f.endsWith('.test.js')).sort()) {
     require(path.join(ROUTES_DIR, file))(app, db);
   }
+  const faults = testing ? createFaults() : null;
+  if (testing) registerTesting(app);
 
   async function handle(req, res) {
     setCors(req, res);
@@ -168,6 +181,10 @@ function createDevServer({ staticDir = null, quiet = false } = {}) {
       return;
     }
     const url = new URL(req.url, 'http://127.0.0.1');
+    if (faults?.play(req.method, url.pathname, res)) {
+      req.resume();
+      return;
+    }
     const [, service, ...rest] = url.pathname.split('/');
 
     const origin = `http://${req.headers.host || '127.0.0.1'}`;
@@ -186,28 +203,29 @@ function createDevServer({ staticDir = null, quiet = false } = {}) {
       return;
     }
     if (service === 'outside' && req.method === 'GET' && serveOutside(req, res, url)) return;
-    if (service === '__dev' && rest[0] === 'outbox') {
+    if (testing && service === '__dev' && rest[0] === 'outbox') {
       send(res, 200, { data: db.outbox });
       return;
     }
-    if (!SERVICES.includes(service)) {
-      if (staticDir && req.method === 'GET' && serveStatic(staticDir, url.pathname, req, res)) return;
-      send(res, 404, { message: 'Not found' });
-      return;
-    }
-
-    const routePath = rest.join('/');
-    const candidates = routes.filter((r) => r.service === service && r.regex.test(routePath));
-    const route = candidates.find((r) => r.method === req.method);
-    if (!route) {
-      send(res, candidates.length ? 405 : 404, { message: candidates.length ? 'Method not allowed' : 'Not found' });
-      return;
-    }
-    const match = route.regex.exec(routePath);
-    const params = Object.fromEntries(route.keys.map((k, i) => [k, decodeURIComponent(match[i + 1])]));
     const lang = req.headers.lang === 'ar' ? 'ar' : 'en';
     try {
+      if (!SERVICES.includes(service)) {
+        if (staticDir && req.method === 'GET' && serveStatic(staticDir, url.pathname, req, res)) return;
+        send(res, 404, { message: 'Not found' });
+        return;
+      }
+
+      const routePath = rest.join('/');
+      const candidates = routes.filter((r) => r.service === service && r.regex.test(routePath));
+      const route = candidates.find((r) => r.method === req.method);
+      if (!route) {
+        send(res, candidates.length ? 405 : 404, { message: candidates.length ? 'Method not allowed' : 'Not found' });
+        return;
+      }
+      const match = route.regex.exec(routePath);
+      const params = Object.fromEntries(route.keys.map((k, i) => [k, decodeSegment(match[i + 1])]));
       const body = await parseBody(req);
+      screenFields(body, lang);
       const ctx = {
         method: req.method,
         service,
@@ -229,6 +247,8 @@ function createDevServer({ staticDir = null, quiet = false } = {}) {
       const body = error instanceof HttpError ? error.body : { message: error.message || 'Server error' };
       if (status >= 500) console.error('[devserver]', error);
       log(req.method, url.pathname, status);
+      // A body over its cap is still arriving: the answer goes out and the connection closes after.
+      if (status === 413) res.setHeader('Connection', 'close');
       send(res, status, body, origin);
     }
   }
@@ -243,6 +263,7 @@ function createDevServer({ staticDir = null, quiet = false } = {}) {
   return {
     app,
     db,
+    faults,
     server,
     listen(port = 0, host = '127.0.0.1') {
       return new Promise((resolve, reject) => {

@@ -128,3 +128,61 @@ describe('service behaviour', () => {
     expect([fresh.encoding, zlib.gunzipSync(fresh.body).toString()]).toEqual(['gzip', 'run(2);']);
   });
 });
+
+describe('bad requests', () => {
+  const postJson = (p, body) =>
+    fetch(`${base}${p}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+  test('a malformed escape in the path answers 400, on an operation and on the web build', async () => {
+    dev.app.get('main', 'items/:name', ({ params }) => ({ data: params.name }));
+    expect((await get('/main/items/%E0%A4%A')).status).toBe(400);
+    expect((await get('/%E0%A4%A')).status).toBe(400);
+    expect(await (await get('/main/items/caf%C3%A9')).json()).toEqual({ data: 'café' });
+  });
+
+  test('a body over the cap answers 413 instead of dropping the connection', async () => {
+    const { MAX_BODY } = require('./lib/body');
+    const response = await fetch(`${base}/main/checked`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: Buffer.alloc(MAX_BODY + 1, 0x20),
+    });
+    expect(response.status).toBe(413);
+  });
+
+  test.each([
+    ['a record where a text belongs', { email: { $ne: '' }, password: 'long enough' }, 'email'],
+    ['a list of records', { email: 'a@b.cd', password: [{ x: 1 }] }, 'password'],
+    ['a text of absurd length', { email: 'a@b.cd', password: 'x'.repeat(10001) }, 'password'],
+    ['a text of absurd length deeper down', { email: 'a@b.cd', password: 'long enough', extra: { note: ['x'.repeat(10001)] } }, 'extra'],
+  ])('%s answers 422 naming the field', async (_name, body, field) => {
+    const response = await postJson('/main/checked', body);
+    expect(response.status).toBe(422);
+    expect(Object.keys((await response.json()).errors)).toEqual([field]);
+  });
+
+  test('lists, records and long-enough texts pass where the operation takes them', async () => {
+    const body = { email: 'a@b.cd', password: 'x'.repeat(10000), ids: [1, '2'], headers: { program: 1 } };
+    const response = await postJson('/main/checked', body);
+    expect(response.status).toBe(200);
+  });
+
+  test('the operations for tests answer only on a server started for tests', async () => {
+    // This server also serves a web build, whose fallback page is all such an address gets.
+    expect(await (await get('/__dev/outbox')).text()).toBe('<html>app</html>');
+    expect((await get('/main/__test/echo')).status).toBe(404);
+    expect(dev.faults).toBeNull();
+    const testing = createDevServer({ quiet: true, testing: true });
+    const url = await testing.listen(0);
+    try {
+      expect((await fetch(`${url}/__dev/outbox`)).status).toBe(200);
+      expect((await fetch(`${url}/main/__test/echo`)).status).toBe(200);
+      testing.faults.inject('GET', '/main/settings', 'html200', 1);
+      const captive = await fetch(`${url}/main/settings`);
+      expect([captive.status, captive.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+      expect((await (await fetch(`${url}/main/settings`)).json()).data.programs).toHaveLength(4);
+    } finally {
+      await testing.close();
+    }
+  });
+});

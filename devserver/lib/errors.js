@@ -34,6 +34,13 @@ function validate(body, rules, lang = 'en') {
   const ar = lang === 'ar';
   for (const [field, list] of Object.entries(rules)) {
     const value = body ? body[field] : undefined;
+    // Every checked field is a text, a number or a list of those (ids): a record in its place, or a
+    // list holding records, is refused.
+    const items = Array.isArray(value) ? value : [value];
+    if (items.some((item) => item !== null && typeof item === 'object')) {
+      errors[field] = ar ? `نوع ${field} غير صالح.` : `The ${field} must be a text or a number.`;
+      continue;
+    }
     const empty = value === undefined || value === null || String(value).trim() === '';
     for (const rule of list) {
       let msg = null;

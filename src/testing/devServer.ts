@@ -6,8 +6,26 @@ import { writeToken, removeToken } from '../platform/tokenStorage';
 // The dev server is plain CommonJS; tests run it in-process on a free port.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createDevServer } = require('../../devserver/server') as {
-  createDevServer: (options: { quiet: boolean }) => DevServerHandle;
+  createDevServer: (options: { quiet: boolean; testing: boolean }) => DevServerHandle;
 };
+
+/** Ways the dev server can make one operation's answers go wrong (devserver/testing.js). */
+export type FaultKind =
+  | 'status500'
+  | 'status422NoErrors'
+  | 'text200'
+  | 'html200'
+  | 'html502'
+  | 'cutJson'
+  | 'dropBeforeHeaders'
+  | 'dropMidBody'
+  | 'hang';
+
+export interface DevServerFaults {
+  /** The next `times` requests (all, when left out) of "METHOD /service/path" go wrong as `kind` says. */
+  inject: (method: string, address: string, kind: FaultKind, times?: number) => void;
+  clear: () => void;
+}
 
 export interface DevServerDb {
   users: Record<string, unknown>[];
@@ -18,6 +36,7 @@ export interface DevServerDb {
 interface DevServerHandle {
   app: { auth: { issueToken: (userId: number) => string } } & Record<string, unknown>;
   db: DevServerDb;
+  faults: DevServerFaults;
   listen: (port?: number, host?: string) => Promise<string>;
   close: () => Promise<void>;
 }
@@ -26,12 +45,13 @@ export interface TestServer {
   url: string;
   db: DevServerDb;
   app: DevServerHandle['app'];
+  faults: DevServerFaults;
   close: () => Promise<void>;
 }
 
 /** Starts a fresh dev server and points the client layer's four base addresses at it. */
 export async function startDevServer(): Promise<TestServer> {
-  const handle = createDevServer({ quiet: true });
+  const handle = createDevServer({ quiet: true, testing: true });
   const url = await handle.listen(0, '127.0.0.1');
   Object.assign(API_CONFIG, {
     defaultApiUrl: `${url}/main/`,
@@ -39,7 +59,7 @@ export async function startDevServer(): Promise<TestServer> {
     uploaderApiUrl: `${url}/uploader/`,
     v2_url: `${url}/v2/`,
   });
-  return { url, db: handle.db, app: handle.app, close: () => handle.close() };
+  return { url, db: handle.db, app: handle.app, faults: handle.faults, close: () => handle.close() };
 }
 
 /** Jest hooks: one fresh server for the file, storage emptied before each test. */
@@ -52,6 +72,7 @@ export function useDevServer(): { readonly current: TestServer } {
     await holder.current?.close();
   });
   beforeEach(async () => {
+    holder.current?.faults.clear();
     await AsyncStorage.clear();
     await removeToken();
   });
