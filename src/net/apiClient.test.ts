@@ -79,8 +79,8 @@ describe('response handling', () => {
     expect(client).toBeTruthy();
     expect(log.lines).toHaveLength(1);
     expect(log.lines[0].level).toBe('error');
-    expect(log.lines[0].text).toContain('Network error, retrying...');
-    expect(log.lines[0].text).toContain('http://127.0.0.1:9/main/settings');
+    expect(log.lines[0].text).toMatch(/^Network error GET http:\/\/127\.0\.0\.1:9\/main\/settings /);
+    expect(log.lines[0].text).not.toContain('retrying');
     expect(log.lines[0].text).not.toContain('secret');
   });
 });

@@ -8,6 +8,13 @@ import type { RequestOptions } from './types';
 
 export const LANGUAGE_KEY = 'user-language';
 
+/**
+ * How long a request may wait for its answer before it fails like a lost connection. Generous, as
+ * phones on a slow line take their time; without it a request that never answers would hold its
+ * spinner (or the busy overlay) for ever. The video-link request keeps a time-out of its own.
+ */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
 export const API_CONFIG = {
   defaultApiUrl: buildConfig.DEFAULT_ROOT_URL_DEV,
   contantApiUrl: buildConfig.CONTENT,
@@ -50,10 +57,15 @@ function addressOf(error: AxiosError): string {
   return url.split('?')[0];
 }
 
+function methodOf(error: AxiosError): string {
+  return (error.config?.method ?? 'get').toUpperCase();
+}
+
 function handleFailure(error: AxiosError): Promise<never> {
   if (!error.response) {
-    // Only the message and the address: the request's headers carry the bearer token.
-    debugLog.error('Network error, retrying...', `${error.message} ${addressOf(error)}`.trim());
+    // The method, the address and what went wrong (no connection, a time-out); never the headers,
+    // which carry the bearer token. Nothing is sent again.
+    debugLog.error('Network error', `${methodOf(error)} ${addressOf(error)} (${error.message})`);
     return Promise.reject(error);
   }
   const text = statusTexts[error.response.status];
@@ -62,7 +74,7 @@ function handleFailure(error: AxiosError): Promise<never> {
 }
 
 function makeInstance(baseURL: string, headers: Record<string, string>): AxiosInstance {
-  const instance = axios.create({ baseURL, headers });
+  const instance = axios.create({ baseURL, headers, timeout: REQUEST_TIMEOUT_MS });
   instance.interceptors.response.use((response) => response, handleFailure);
   return instance;
 }

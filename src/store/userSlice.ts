@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { AuthApi } from '../net/authService';
-import { createAsyncThunkfunc, type ServiceFn } from '../net/createAsyncThunkfunc';
+import { carriesSessionToken, createAsyncThunkfunc, type ServiceFn } from '../net/createAsyncThunkfunc';
 import { errorBodyOf, loading, type ServerErrorBody } from '../net/types';
 import { debugLog } from '../platform/debugLog';
 import { removeToken, writeToken } from '../platform/tokenStorage';
@@ -106,6 +106,11 @@ function emptyingToken<A>(call: ServiceFn<A>): ServiceFn<A> {
 export const LoginData = createAsyncThunkfunc<SessionAnswer, Parameters<typeof AuthApi.Login>[0]>(
   'auth/Login',
   keepingSessionToken(AuthApi.Login),
+  false,
+  false,
+  false,
+  undefined,
+  carriesSessionToken,
 );
 export const checkRegister = createAsyncThunkfunc<AccountAnswer, Parameters<typeof AuthApi.checkRegisterData>[0]>(
   'auth/checkRegister',
@@ -134,10 +139,20 @@ export const DeactivateUser = createAsyncThunkfunc<AccountAnswer, Parameters<typ
 export const addUser = createAsyncThunkfunc<SessionAnswer, Parameters<typeof AuthApi.Register>[0]>(
   'auth/addUser',
   keepingSessionToken(AuthApi.Register),
+  false,
+  false,
+  false,
+  undefined,
+  carriesSessionToken,
 );
 export const loginByMobile = createAsyncThunkfunc<SessionAnswer, Parameters<typeof AuthApi.postloginByMobile>[0]>(
   'auth/loginByMobile',
   keepingSessionToken(AuthApi.postloginByMobile),
+  false,
+  false,
+  false,
+  undefined,
+  carriesSessionToken,
 );
 
 function start(state: UserState, key: RequestKey, emptyError: '' | null = ''): void {
