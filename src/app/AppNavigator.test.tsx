@@ -77,11 +77,22 @@ describe('the app navigator', () => {
 
   it('restart whose stored program list lacks the chosen type: the type is emptied and the guide shows', async () => {
     const { store } = await stores.fresh();
-    store.dispatch(changeProgramType({ id: 3, name: 'Schools' } as never));
+    await store.dispatch(Settings());
+    store.dispatch(changeProgramType({ id: 7, name: 'Gone' } as never));
     await mountNavigator(store);
 
     expect(await screen.findByTestId('screen-Guide')).toBeTruthy();
     expect(store.getState().users.programType).toBeNull();
+  });
+
+  it('restart with no program list stored: the chosen type stays and the main stack shows', async () => {
+    const { store } = await stores.fresh();
+    const chosen = { id: 3, name: 'Schools' } as never;
+    store.dispatch(changeProgramType(chosen));
+    await mountNavigator(store);
+
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(store.getState().users.programType).toEqual(chosen);
   });
 
   const requestId = 'test-request';

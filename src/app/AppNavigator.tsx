@@ -30,12 +30,15 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 
 /**
  * The stored settings' record of the chosen program type (an id given as a numeral counts as its
- * number), or null when none is chosen or the list no longer has it.
+ * number), or null when none is chosen or the list no longer has it. Without a list to look in
+ * (none was ever read, or what is stored is no list) the choice stays as it is: one start whose
+ * reads failed must not send the user back to the first-run guide.
  */
 export function refreshedProgramType(state: RootState): ProgramTypeRecord | null {
   const chosen = state.users.programType;
   if (!chosen || chosen.id === undefined || chosen.id === null) return null;
-  const programs = state.setting.programs.data?.programs ?? [];
+  const programs = state.setting.programs.data?.programs;
+  if (!Array.isArray(programs) || programs.length === 0) return chosen;
   return programs.find((program) => Number(program.id) === Number(chosen.id)) ?? null;
 }
 

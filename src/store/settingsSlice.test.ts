@@ -28,6 +28,12 @@ async function withoutAnswer(body: () => Promise<void>): Promise<void> {
 }
 
 describe('settings store', () => {
+  let standInPrograms: unknown = [];
+  beforeAll(() => {
+    const app = server.current.app as unknown as { get: (service: string, path: string, handler: () => unknown) => void };
+    app.get('main', '__test/settings', () => ({ data: { languages: [], programs: standInPrograms } }));
+  });
+
   test.each([
     ['en', 'Tawjihi', 'Amman', 'Interactive books'],
     ['ar', 'التوجيهي', 'عمّان', 'كتب تفاعلية'],
@@ -65,16 +71,45 @@ describe('settings store', () => {
     expect(store.getState().setting.programs.loading).toBe(loading.fulfilled);
   });
 
-  test('failed reads empty their lists and keep the failure whole', async () => {
+  test('failed reads empty their lists and keep the failure whole; the program list is kept', async () => {
     const { store } = await fresh();
     await Promise.all([store.dispatch(Settings()), store.dispatch(AllCitiesAreas()), store.dispatch(FilesTypes())]);
+    const held = store.getState().setting.programs.data;
     await withoutAnswer(async () => {
       await Promise.all([store.dispatch(Settings()), store.dispatch(AllCitiesAreas()), store.dispatch(FilesTypes())]);
     });
     const { programs, CitiesAndAreas, TypesFile } = store.getState().setting;
-    expect(programs).toEqual({ data: { languages: [], programs: [] }, loading: loading.rejected, error: NO_RESPONSE_ERROR });
+    expect(programs).toEqual({ data: held, loading: loading.rejected, error: NO_RESPONSE_ERROR });
     expect(CitiesAndAreas).toEqual({ data: { cities: [], areas: [] }, loading: loading.rejected, error: NO_RESPONSE_ERROR });
     expect(TypesFile.data).toEqual([]);
+  });
+
+  test.each([
+    ['an empty program list', 'emptyList', loading.fulfilled],
+    ['a list that is no list', 'notAList', loading.rejected],
+    ['a 500', 'status500', loading.rejected],
+    ['a captive portal\'s page', 'html200', loading.rejected],
+  ])('after %s the programs held stay', async (_name, answer, phase) => {
+    const { store } = await fresh();
+    await store.dispatch(Settings());
+    const held = store.getState().setting.programs.data;
+    expect(held.programs).toHaveLength(4);
+    if (answer === 'emptyList' || answer === 'notAList') {
+      standInPrograms = answer === 'emptyList' ? [] : { 1: 'Tawjihi' };
+      const saved = API_CONFIG.defaultApiUrl;
+      // The same operation, answered by a stand-in of the settings read.
+      API_CONFIG.defaultApiUrl = `${server.current.url}/main/__test/`;
+      try {
+        await store.dispatch(Settings());
+      } finally {
+        API_CONFIG.defaultApiUrl = saved;
+      }
+    } else {
+      server.current.faults.inject('GET', '/main/settings', answer as 'status500' | 'html200');
+      await store.dispatch(Settings());
+    }
+    expect(store.getState().setting.programs.loading).toBe(phase);
+    expect(store.getState().setting.programs.data).toEqual(held);
   });
 
   test('a failure with an answer keeps the response: status and body', async () => {

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { createAsyncThunkfunc } from '../net/createAsyncThunkfunc';
+import { createAsyncThunkfunc, type AnswerCheck } from '../net/createAsyncThunkfunc';
 import { SettingsApi } from '../net/settingsService';
 import { loading, type RejectedPayload, type RequestState } from '../net/types';
 import type { AcademicYearRecord, CitiesAndAreasRecord, FileTypeRecord, SettingsRecord } from './types';
@@ -34,9 +34,20 @@ const initialState: SettingsState = {
   CitiesAndAreas: { data: emptyCitiesAndAreas(), loading: loading.idle, error: null },
 };
 
+/** A settings answer is of use only with its program list. */
+const carriesProgramList: AnswerCheck = (body) => {
+  const data = body.data as { programs?: unknown } | null | undefined;
+  return typeof data === 'object' && data !== null && Array.isArray(data.programs);
+};
+
 export const Settings = createAsyncThunkfunc<DataAnswer<SettingsRecord>, SettingsRequest | void>(
   'Settings/Settings',
   SettingsApi.Setting,
+  false,
+  false,
+  false,
+  undefined,
+  carriesProgramList,
 );
 export const FilesTypes = createAsyncThunkfunc<DataAnswer<FileTypeRecord[]>, void>(
   'Settings/FilesType',
@@ -70,14 +81,19 @@ export const SettingsSlice = createSlice({
         state.programs.loading = action.meta.arg?.isloading === true ? loading.pending : loading.idle;
         state.programs.error = null;
       })
+      // The program list held (from this run or a stored earlier one) is replaced only by a list
+      // with programs in it: after a failed or empty read the chooser, the drawer and the next
+      // start's refresh of the chosen program type still have the programs they had.
       .addCase(Settings.fulfilled, (state, action) => {
-        state.programs.data = action.payload?.data ?? emptySettings();
+        const data = action.payload?.data;
+        if (data && Array.isArray(data.programs) && data.programs.length > 0) {
+          state.programs.data = { ...data, languages: Array.isArray(data.languages) ? data.languages : [] };
+        }
         state.programs.loading = loading.fulfilled;
         state.programs.error = null;
       })
       .addCase(Settings.rejected, (state, action) => {
         state.programs.loading = loading.rejected;
-        state.programs.data = emptySettings();
         state.programs.error = action.payload ?? null;
       });
 
