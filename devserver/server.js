@@ -202,13 +202,13 @@ function createDevServer({ staticDir = null, quiet = false, testing = false } = 
       res.end(page ? page(url.searchParams) : '<p>Not found</p>');
       return;
     }
-    if (service === 'outside' && req.method === 'GET' && serveOutside(req, res, url)) return;
     if (testing && service === '__dev' && rest[0] === 'outbox') {
       send(res, 200, { data: db.outbox });
       return;
     }
     const lang = req.headers.lang === 'ar' ? 'ar' : 'en';
     try {
+      if (service === 'outside' && req.method === 'GET' && serveOutside(req, res, url)) return;
       if (!SERVICES.includes(service)) {
         if (staticDir && req.method === 'GET' && serveStatic(staticDir, url.pathname, req, res)) return;
         send(res, 404, { message: 'Not found' });
@@ -243,7 +243,8 @@ function createDevServer({ staticDir = null, quiet = false, testing = false } = 
       log(req.method, url.pathname, 200);
       send(res, 200, result, origin);
     } catch (error) {
-      const status = error instanceof HttpError ? error.status : error.status || 500;
+      // A malformed escape that a handler decoded itself is the request's fault, as in the path.
+      const status = error instanceof HttpError ? error.status : error instanceof URIError ? 400 : error.status || 500;
       const body = error instanceof HttpError ? error.body : { message: error.message || 'Server error' };
       if (status >= 500) console.error('[devserver]', error);
       log(req.method, url.pathname, status);

@@ -137,6 +137,7 @@ describe('bad requests', () => {
     dev.app.get('main', 'items/:name', ({ params }) => ({ data: params.name }));
     expect((await get('/main/items/%E0%A4%A')).status).toBe(400);
     expect((await get('/%E0%A4%A')).status).toBe(400);
+    expect((await get('/outside/vimeo/video/%E0%A4%A')).status).toBe(400);
     expect(await (await get('/main/items/caf%C3%A9')).json()).toEqual({ data: 'café' });
   });
 
