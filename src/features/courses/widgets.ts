@@ -20,3 +20,4 @@ export { useOpenFile } from './widgets/useOpenFile';
 export { useOpenRoute } from './widgets/useOpenRoute';
 export { useSignInGate } from './widgets/useSignInGate';
 export { isCartAllowed, isFreeCourse } from './widgets/courseRules';
+export { MarkedDatesCalendar, type DayMark, type MarkedDatesCalendarProps } from './teachers/widgets/MarkedDatesCalendar';
