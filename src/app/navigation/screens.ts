@@ -70,8 +70,8 @@ export const screens = {
   Tavrelo: PlaceholderScreen,
 
   // Home, board and community
-  Home: PlaceholderScreen,
-  TawjihiHome: PlaceholderScreen,
+  Home: lazy(() => import('../../features/home/screens/Home')),
+  TawjihiHome: lazy(() => import('../../features/home/screens/TawjihiHome')),
   BoardHome: PlaceholderScreen,
   MyCourses: PlaceholderScreen,
   MyFiles: PlaceholderScreen,
@@ -84,7 +84,7 @@ export const screens = {
   StudentOfficeHoursCalendar: PlaceholderScreen,
   Blog: PlaceholderScreen,
   BlogScreen: PlaceholderScreen,
-  Notification: PlaceholderScreen,
+  Notification: lazy(() => import('../../features/notifications/screens/Notification')),
   OfficeHour: PlaceholderScreen,
   OfficeHoursViewer: PlaceholderScreen,
   Scholarship: PlaceholderScreen,
