@@ -4,7 +4,6 @@ import { Colors } from '../../ui/palette';
 // The tile grids of the two home screens. Each list is built afresh on every draw, so a change of
 // the payment switch or of the language changes the tiles' targets at once.
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const PICTURES = {
   coursess: require('../../../assets/images/category/coursess.png'),
   Fileslu: require('../../../assets/images/category/Fileslu.png'),
@@ -26,7 +25,6 @@ const PICTURES = {
   GPACalulator: require('../../../assets/images/category/GPACalulator.png'),
   TawjihiSchools: require('../../../assets/images/category/TawjihiSchools.png'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** A home tile: caption key, picture, target route and caption colour. */
 export interface HomeTile extends CategoryBoxItem {

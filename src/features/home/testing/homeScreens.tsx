@@ -76,11 +76,12 @@ export async function openApp(options: OpenAppOptions = {}) {
 /** The current route's name with the names of the navigators above it, outermost first. */
 export function routePath(navigation: Navigation): string[] {
   const names: string[] = [];
-  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = navigation.getRootState() as never;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
+  type Level = { index?: number; routes: { name: string; state?: unknown }[] };
+  let level = navigation.getRootState() as unknown as Level | undefined;
+  while (level) {
+    const route: { name: string; state?: unknown } = level.routes[level.index ?? level.routes.length - 1];
     names.push(route.name);
-    state = route.state as typeof state;
+    level = route.state as Level | undefined;
   }
   return names;
 }

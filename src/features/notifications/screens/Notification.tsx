@@ -61,7 +61,9 @@ export default function Notification() {
   };
 
   const loadNext = () => {
-    if (canLoadNextPage(list, current.page)) setQuery((q) => ({ ...q, page: q.page + 1 }));
+    // The list may report its end twice before the next page is asked for: both mean the same page.
+    const next = current.page + 1;
+    if (canLoadNextPage(list, current.page)) setQuery((q) => ({ ...q, page: Math.max(q.page, next) }));
   };
 
   return (
