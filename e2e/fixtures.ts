@@ -25,6 +25,8 @@ export const test = base.extend<AppFixtures>({
 export async function freshStart(page: Page, options: { language?: 'en' | 'ar' } = {}): Promise<void> {
   if (options.language) {
     await page.addInitScript((lang) => {
+      // Init scripts run in every frame too; a sandboxed frame (a banner, a post) has no storage.
+      if (window !== window.top) return;
       if (!window.localStorage.getItem('user-language')) window.localStorage.setItem('user-language', lang);
     }, options.language);
   }
