@@ -1,4 +1,4 @@
-// Two projects: the app under the Expo preset, and the dev server under plain Node.
+// Two projects: the app under the Expo preset, and the dev server and build scripts under plain Node.
 module.exports = {
   // A clean machine transforms every module on first use (navigators, whole screens), which can take
   // several seconds for the first test of a file; the default 5 s then fails a sound test.
@@ -19,7 +19,7 @@ module.exports = {
     {
       displayName: 'devserver',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/devserver/**/*.test.js'],
+      testMatch: ['<rootDir>/devserver/**/*.test.js', '<rootDir>/scripts/**/*.test.js'],
       transform: {},
     },
   ],

@@ -14,23 +14,19 @@ import { Fonts } from './typography';
 // In the browser every font is a download, and a slow one: it comes in only while the page's thread
 // is free, which at start it seldom is. So the first screen does not wait for any face: its text
 // shows at once in the system face and changes to the app's face when that arrives (every face is
-// declared with `display: swap`, so no text is ever held invisible). The two faces that the
-// first-run screens draw (the guide and the program-type chooser) start to download at start; the
-// other text faces load when a text first uses them, or a few seconds after the first screen,
-// leaving the link to its own requests meanwhile. Each icon set loads its own font when its first
+// declared with `display: swap`, so no text is ever held invisible). No face is fetched before the
+// first screen's text is in the page: every face is declared at start, which costs nothing, and the
+// page fetches a face when a drawn text first uses it (the first screen's faces, right after its
+// first draw); the faces no text has used yet load a few seconds later, leaving the link to the
+// first screen's own requests meanwhile. Each icon set loads its own font when its first
 // icon is drawn.
 //
 // The text faces go to the page's font set one by one rather than through the font library,
 // which writes every face into one style sheet and so has the page rebuild, and fetch afresh,
 // every face already in it each time it adds one (a later face or an icon font).
-const firstScreenFonts = {
+const appFonts = {
   [Fonts.regular]: NotoSansArabic_400Regular,
   [Fonts.bold]: NotoSansArabic_700Bold,
-};
-
-const LATER_FONTS_DELAY_MS = 3000;
-
-const laterFonts = {
   [Fonts.semiBold]: NotoSansArabic_600SemiBold,
   [Fonts.extraBold]: NotoSansArabic_800ExtraBold,
   [Fonts.kufiRegular]: NotoKufiArabic_400Regular,
@@ -55,9 +51,9 @@ function loadAll(faces: FontFace[]): Promise<void> {
   return Promise.all(faces.map((face) => face.load())).then(() => undefined);
 }
 
-// The downloads start when the root component first asks for the fonts, before its first draw.
-const firstScreenFaces = loadAll(addFaces(firstScreenFonts));
-const laterFaces = addFaces(laterFonts);
+const UNUSED_FONTS_DELAY_MS = 3000;
+
+const faces = addFaces(appFonts);
 
 function reportFailure(failure: unknown): void {
   debugLog.error('font loading error', failure instanceof Error ? failure.message : 'unknown');
@@ -69,15 +65,8 @@ function reportFailure(failure: unknown): void {
  */
 export function useAppFonts(): boolean {
   useEffect(() => {
-    let alive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    firstScreenFaces.catch(reportFailure).finally(() => {
-      if (alive) timer = setTimeout(() => loadAll(laterFaces).catch(reportFailure), LATER_FONTS_DELAY_MS);
-    });
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
+    const timer = setTimeout(() => loadAll(faces).catch(reportFailure), UNUSED_FONTS_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
   return true;
 }
