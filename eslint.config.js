@@ -2,10 +2,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const layers = require('./eslint/layers');
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', 'bench/baseline/*', 'bench/out/*'],
+  },
+  {
+    // Features are reached through their index and widgets files only (eslint/layers.js).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { local: layers },
+    rules: { 'local/layers': 'error' },
   },
   {
     rules: {
@@ -25,7 +33,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['devserver/**/*.js', 'scripts/**/*.js', 'bench/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['devserver/**/*.js', 'scripts/**/*.js', 'bench/*.js', 'eslint/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);

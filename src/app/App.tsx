@@ -16,7 +16,7 @@ import { persistor, store } from '../store/store';
 import { useAppFonts } from '../ui/fonts';
 import { Colors } from '../ui/palette';
 import AppNavigator from './AppNavigator';
-import { DirectionView } from './language/DirectionView';
+import { DirectionView } from '../ui/layout/DirectionView';
 import NoInternetScreen from './NoInternetScreen';
 import { runStartupJobs } from './startupJobs';
 

@@ -3,17 +3,17 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { getGradesList } from '../features/eschool/slice';
-import { PayByCard } from '../features/courses/payByCardSlice';
+import { getGradesList } from '../features/eschool';
+import { PayByCard } from '../features/courses';
 import { initI18n } from '../i18n';
 import { loading } from '../net/types';
 import { Settings } from '../store/settingsSlice';
-import { useFreshStores } from '../store/testStore';
 import type { ProgramTypeRecord } from '../store/types';
 import { changeProgramType } from '../store/userSlice';
 import { useDevServer } from '../testing/devServer';
-import { AddScholarshipFormData } from '../features/scholarships/slice';
+import { AddScholarshipFormData } from '../features/scholarships';
 import AppNavigator from './AppNavigator';
+import { useFreshStores } from '../testing/store';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

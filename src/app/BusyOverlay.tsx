@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { selectSchoolBusy } from '../features/eschool/selectors';
+import { selectSchoolBusy } from '../features/eschool';
 import { loading } from '../net/types';
 import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';

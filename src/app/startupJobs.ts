@@ -6,7 +6,7 @@ import {
   getMessagingToken,
   hasNotificationPermission,
   requestNotificationPermission,
-  sendTag,
+  tagPushToken,
 } from '../platform/push';
 import { showAlert } from '../platform/alert';
 import { hideSplash } from '../platform/splash';
@@ -25,11 +25,6 @@ export const UPDATE_ALERT = {
   message: 'A new version of the app is available. Please update to the latest version to continue using the app.',
   button: 'Update',
 };
-
-/** Sends the device's messaging token to the push service as the tag "FCM". */
-export async function tagPushToken(token: string | Promise<string>): Promise<void> {
-  await sendTag('FCM', await token);
-}
 
 async function fetchAndTag(): Promise<void> {
   try {

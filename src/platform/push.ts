@@ -37,6 +37,11 @@ export async function sendTag(key: string, value: string): Promise<void> {
   record.tags[key] = value;
 }
 
+/** Sends the device's messaging token to the push service as the tag "FCM". */
+export async function tagPushToken(token: string | Promise<string>): Promise<void> {
+  await sendTag('FCM', await token);
+}
+
 export function pushRecord(): Readonly<PushRecord> {
   return record;
 }

@@ -5,7 +5,7 @@ import { setUniqueId } from './deviceInfoSlice';
 import { NOT_STORED_KEYS, settleRequestStates, withoutTokens } from './persistence';
 import { rootReducer } from './rootReducer';
 import { shouldLoginVisible } from './shouldLoginSlice';
-import { useFreshStores } from './testStore';
+import { useFreshStores } from '../testing/store';
 
 const STORED_KEYS = ['users', 'setting', 'DeviceInfo', 'UserCategoryInfo'];
 const initial = rootReducer(undefined, { type: '@@init' });

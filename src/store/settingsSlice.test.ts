@@ -4,7 +4,6 @@ import { API_CONFIG } from '../net/apiClient';
 import { loading, NO_RESPONSE_ERROR } from '../net/types';
 import { useDevServer } from '../testing/devServer';
 import { AllCitiesAreas, FilesTypes, GetAcademicYear, Settings } from './settingsSlice';
-import { useFreshStores } from './testStore';
 import classReducer, {
   DefaultTawjihiClasses,
   selectChosenClassId,
@@ -12,6 +11,7 @@ import classReducer, {
   setUserCatagory,
   UserCatagories,
 } from './userCategorySlice';
+import { useFreshStores } from '../testing/store';
 
 const server = useDevServer();
 const { fresh } = useFreshStores();

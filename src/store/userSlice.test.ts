@@ -5,7 +5,6 @@ import { loading } from '../net/types';
 import { readToken, removeToken } from '../platform/tokenStorage';
 import { useDevServer } from '../testing/devServer';
 import { sessionTokenRestored } from './sessionActions';
-import { useFreshStores } from './testStore';
 import type { ProgramTypeRecord, SessionRecord } from './types';
 import reducer, {
   addUser,
@@ -24,6 +23,7 @@ import reducer, {
   VerificationCode,
   type UserState,
 } from './userSlice';
+import { useFreshStores } from '../testing/store';
 
 const server = useDevServer();
 const { fresh } = useFreshStores();

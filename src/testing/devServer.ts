@@ -84,3 +84,32 @@ export async function signInAs(token: string, language: 'en' | 'ar' = 'en'): Pro
   await writeToken(token);
   await AsyncStorage.setItem('user-language', language);
 }
+
+/** Adds a user to the dev server and stores a session for it; returns the user's id. */
+export async function signInNewUser(
+  server: TestServer,
+  language: 'en' | 'ar' = 'en',
+  fields: Record<string, unknown> = {},
+): Promise<number> {
+  const id = server.db.users.reduce((max, u) => Math.max(max, Number(u.id) || 0), 0) + 1;
+  server.db.users.push({
+    id,
+    email: `student${id}@example.jo`,
+    mobile: `0079000${String(id).padStart(4, '0')}`,
+    full_name: `Student ${id}`,
+    ...fields,
+  });
+  await signInAs(server.app.auth.issueToken(id), language);
+  return id;
+}
+
+/** Runs `work` with the main service pointed at a closed port, so its requests get no answer. */
+export async function withoutAnswer<T>(work: () => Promise<T>, base: 'defaultApiUrl' | 'v2_url' = 'defaultApiUrl') {
+  const saved = API_CONFIG[base];
+  API_CONFIG[base] = 'http://127.0.0.1:9/';
+  try {
+    return await work();
+  } finally {
+    API_CONFIG[base] = saved;
+  }
+}

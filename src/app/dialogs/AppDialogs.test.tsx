@@ -7,10 +7,10 @@ import { Provider } from 'react-redux';
 
 import { initI18n } from '../../i18n';
 import { CantWatchVisible, shouldLoginVisible } from '../../store/shouldLoginSlice';
-import { useFreshStores } from '../../store/testStore';
 import { setSuccessData, type SuccessDialogData } from '../../store/successDialogSlice';
 import { Colors } from '../../ui/palette';
 import AppDialogs from './AppDialogs';
+import { useFreshStores } from '../../testing/store';
 
 type Navigation = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 

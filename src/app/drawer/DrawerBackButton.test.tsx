@@ -6,8 +6,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithI18n } from '../../ui/testing/renderWithI18n';
 import { DrawerBackButton } from './DrawerBackButton';
+import { renderWithI18n } from '../../testing/renderWithI18n';
 
 // The drawer slides on reanimated, which has no native part under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

@@ -11,13 +11,13 @@ import { initI18n } from '../../i18n';
 import { readToken } from '../../platform/tokenStorage';
 import { useAppSelector } from '../../store/hooks';
 import { Settings } from '../../store/settingsSlice';
-import { useFreshStores } from '../../store/testStore';
 import type { ProgramTypeRecord } from '../../store/types';
 import { changeProgramType, editUserData, LoginData } from '../../store/userSlice';
 import { useDevServer } from '../../testing/devServer';
 import { useTranslate } from '../../ui';
 import DrawerContent from './DrawerContent';
 import { calendarScreenFor, drawerEntries, HOME_TAB_ROUTE } from './drawerEntries';
+import { useFreshStores } from '../../testing/store';
 
 // The drawer slides on reanimated, which has no native part under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LogoutButton } from '../../features/accounts/profile/LogoutButton';
+import { LogoutButton } from '../../features/accounts/widgets';
 import { Colors, Fonts, Icon, TranslatedText } from '../../ui';
 import { isTablet } from '../../ui/device';
 

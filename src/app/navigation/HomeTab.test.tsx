@@ -5,15 +5,15 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getPaymentStatus } from '../../features/courses/cartSlice';
+import { getPaymentStatus } from '../../features/courses';
 import { initI18n } from '../../i18n';
 import { loading } from '../../net/types';
 import { Settings } from '../../store/settingsSlice';
-import { useFreshStores } from '../../store/testStore';
 import type { ProgramTypeRecord } from '../../store/types';
 import { changeProgramType, LoginData } from '../../store/userSlice';
 import { useDevServer } from '../../testing/devServer';
 import MainStack from './MainStack';
+import { useFreshStores } from '../../testing/store';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -4,7 +4,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getPaymentStatus } from '../../features/courses/cartSlice';
+import { getPaymentStatus } from '../../features/courses';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { windowSize } from '../../ui/device';

@@ -6,11 +6,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setShowDetails } from '../../features/courses/coursesDetailsSlice';
-import { setCurriculum } from '../../features/eschool/slice';
+import { setShowDetails } from '../../features/courses';
+import { setCurriculum } from '../../features/eschool';
 import { i18n, initI18n } from '../../i18n';
 import { Settings } from '../../store/settingsSlice';
-import { useFreshStores } from '../../store/testStore';
 import type { ProgramTypeRecord } from '../../store/types';
 import { changeProgramType } from '../../store/userSlice';
 import { useDevServer } from '../../testing/devServer';
@@ -18,6 +17,7 @@ import { Colors } from '../../ui/palette';
 import MainStack from './MainStack';
 import { StackBackButton } from './StackBackButton';
 import { VideoScreenHeaderLeft } from './VideoScreenHeaderLeft';
+import { useFreshStores } from '../../testing/store';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

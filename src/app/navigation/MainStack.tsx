@@ -3,8 +3,8 @@ import type { TFunction } from 'i18next';
 import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SetEditPrimaryInfo } from '../../features/accounts/profileSlice';
-import { selectBookOptionsTitle, selectContentTitle, selectLessonTitle } from '../../features/eschool/selectors';
+import { SetEditPrimaryInfo } from '../../features/accounts';
+import { selectBookOptionsTitle, selectContentTitle, selectLessonTitle } from '../../features/eschool';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../../ui/palette';
 import { Fonts } from '../../ui/typography';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
-import { setShowDetails } from '../../features/courses/coursesDetailsSlice';
+import { setShowDetails } from '../../features/courses';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BackArrow } from './StackBackButton';
 

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API_CONFIG } from '../../net/apiClient';
 import { loading } from '../../net/types';
-import { useFreshStores } from '../../store/testStore';
 import { useDevServer } from '../../testing/devServer';
 import { GuideApi } from './guideService';
 import { GetGuideList } from './guideSlice';
+import { useFreshStores } from '../../testing/store';
 
 const server = useDevServer();
 const { fresh } = useFreshStores();

@@ -1,6 +1,7 @@
-import { useDevServer } from '../../testing/devServer';
-import { recordRequests, signInNewUser, testStore, withoutAnswer } from '../home/testing/helpers';
+import { useDevServer, signInNewUser, withoutAnswer } from '../../testing/devServer';
 import { AddHELP, Pages, selectPageBody, VisibleError } from './pagesSlice';
+import { recordRequests } from '../../testing/requests';
+import { testStore } from '../../testing/store';
 
 const server = useDevServer();
 

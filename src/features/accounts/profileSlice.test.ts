@@ -1,7 +1,6 @@
 import { readToken } from '../../platform/tokenStorage';
 import { selectSessionUser } from '../../store/userSlice';
-import { useDevServer } from '../../testing/devServer';
-import { recordRequests, testStore, withoutAnswer } from '../home/testing/helpers';
+import { useDevServer, withoutAnswer } from '../../testing/devServer';
 import { buildExtraInfoBody, type ExtraInfoValues } from './profile/extraInfoBody';
 import {
   clearData,
@@ -14,7 +13,9 @@ import {
   resetPassword,
   SetEditPrimaryInfo,
 } from './profileSlice';
-import { addAccount, loadSettings, signIn } from './testing/profileAccounts';
+import { recordRequests } from '../../testing/requests';
+import { testStore } from '../../testing/store';
+import { addAccount, loadSettings, signIn } from '../../testing/accounts';
 
 const { PROGRAMS, leafPaths } = require('../../../devserver/seed/programs') as {
   PROGRAMS: { id: number }[];

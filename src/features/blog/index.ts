@@ -8,3 +8,4 @@ export {
   type BlogListFilter,
   type BlogRecord,
 } from './service';
+export { default as blogsReducer } from './slice';

@@ -1,9 +1,10 @@
 import { getApiClient } from '../../net/apiClient';
 import { NO_RESPONSE_ERROR } from '../../net/types';
-import { useDevServer } from '../../testing/devServer';
-import { recordRequests, signInNewUser, testStore, withoutAnswer } from '../home/testing/helpers';
+import { useDevServer, signInNewUser, withoutAnswer } from '../../testing/devServer';
 import { blogListParams } from './service';
 import { BlogById, Blogs, clearBlogs, GetBlogsHome, GetNews } from './slice';
+import { recordRequests } from '../../testing/requests';
+import { testStore } from '../../testing/store';
 
 const server = useDevServer();
 

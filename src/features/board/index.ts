@@ -34,3 +34,4 @@ export type {
   UserCalendarRecord,
   UserCoursesRequest,
 } from './service';
+export { default as boardReducer } from './slice';

@@ -1,6 +1,5 @@
 import { getApiClient } from '../../net/apiClient';
-import { useDevServer } from '../../testing/devServer';
-import { recordRequests, signInNewUser, testStore, withoutAnswer } from '../home/testing/helpers';
+import { useDevServer, signInNewUser, withoutAnswer } from '../../testing/devServer';
 import { reserveSeatByOfficeHourID, getOfficeHoursData, allOfficeHours } from '../office_hours';
 import { calendarDays, eventDays, teacherEventList } from './selectors';
 import type { BoardPagedSlot } from './service';
@@ -24,6 +23,8 @@ import reducer, {
   TeacherEventsKeys,
   UserCalendar,
 } from './slice';
+import { recordRequests } from '../../testing/requests';
+import { testStore } from '../../testing/store';
 
 const server = useDevServer();
 

@@ -1,8 +1,9 @@
-import { useDevServer } from '../../testing/devServer';
-import { recordRequests, signInNewUser, testStore, withoutAnswer } from '../home/testing/helpers';
+import { useDevServer, signInNewUser, withoutAnswer } from '../../testing/devServer';
 import { AddFavorite, AddFreeCourse, BottomVisible, FollowTeacher } from './actionsSlice';
 import { GetCourseById, GetCourses } from './coursesSlice';
 import { selectCourseById } from './selectors';
+import { recordRequests } from '../../testing/requests';
+import { testStore } from '../../testing/store';
 
 const server = useDevServer();
 

@@ -1,5 +1,4 @@
-import { signInAs, useDevServer } from '../../testing/devServer';
-import { recordRequests, signInNewUser, testStore, withoutAnswer } from '../home/testing/helpers';
+import { signInAs, useDevServer, signInNewUser, withoutAnswer } from '../../testing/devServer';
 import {
   AddItem,
   ALLCartItems,
@@ -12,6 +11,8 @@ import {
 } from './cartSlice';
 import { firstErrorText, selectCartItems, selectCartTotal, selectPaymentsOn } from './selectors';
 import type { DeliveryCheckoutRequest } from './types';
+import { recordRequests } from '../../testing/requests';
+import { testStore } from '../../testing/store';
 
 const server = useDevServer();
 

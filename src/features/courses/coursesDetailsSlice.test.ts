@@ -1,8 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../store/rootReducer';
-import { useDevServer } from '../../testing/devServer';
-import { recordRequests, testStore, withoutAnswer } from '../home/testing/helpers';
+import { useDevServer, withoutAnswer } from '../../testing/devServer';
 import { GetCourseById } from './coursesSlice';
 import {
   AbstractSheetByResult,
@@ -15,8 +14,9 @@ import {
   WorksheetByResult,
 } from './coursesDetailsSlice';
 import { selectCourseById } from './selectors';
-import { until, watchRequests } from './teachers/testing/watchRequests';
 import type { CourseRecord, LessonRecord } from './types';
+import { recordRequests, until } from '../../testing/requests';
+import { testStore } from '../../testing/store';
 
 useDevServer();
 
@@ -110,7 +110,7 @@ describe('a read asked for before another, answered after it', () => {
     ['the summary of an outcome chosen before', 'AbstractSheet', (id) => AbstractSheetByResult({ params: { result_id: id } }), 'result_id', [40001, 40002]],
     ['the explanation of an outcome chosen before', 'Lessons', (id) => LessonsByResult({ params: { result_id: id } }), 'result_id', [40001, 1]],
   ])('%s: its late answer does not take the place of the one asked for last', async (_name, key, read, param, [earlier, later]) => {
-    const log = watchRequests((r) => r.query[param] === earlier);
+    const log = recordRequests((r) => r.query[param] === earlier);
     const store = testStore();
     const late = store.dispatch(read(earlier));
     await until(() => log.requests.length === 1);

@@ -1,7 +1,5 @@
 import { canLoadNextPage } from '../../net/paged';
-import { useDevServer } from '../../testing/devServer';
-import { recordRequests, signInNewUser, testStore, withoutAnswer } from '../home/testing/helpers';
-import { until, watchRequests } from './teachers/testing/watchRequests';
+import { useDevServer, signInNewUser, withoutAnswer } from '../../testing/devServer';
 import {
   clearScreens,
   GetCourseById,
@@ -14,6 +12,8 @@ import {
 } from './coursesSlice';
 import { selectCourseById } from './selectors';
 import type { CourseRecord } from './types';
+import { recordRequests, until } from '../../testing/requests';
+import { testStore } from '../../testing/store';
 
 const server = useDevServer();
 
@@ -125,7 +125,7 @@ describe('a page of the old list still on its way when the list starts again', (
     ['the catalogue, emptied when its screen closed', GetCourses, catalogue, 'Courses', true, 10],
     ['the free courses, started again by a new first page', GetFreeTawjihiCourses, foundation, 'TawjihiFreeCourses', false, 4],
   ] as const)('%s: its answer is dropped', async (_name, thunk, request, key, reset, firstPage) => {
-    const log = watchRequests((r) => r.query.page === 2);
+    const log = recordRequests((r) => r.query.page === 2);
     const store = testStore();
     await store.dispatch(thunk(request(1)));
     const late = store.dispatch(thunk(request(2)));
@@ -214,7 +214,7 @@ describe('the course in detail', () => {
     ['answer', GetCourseById],
     ['failure (a guest asking the user read)', GetUserCourseById],
   ] as const)('an earlier course\'s %s arriving late leaves the course asked for last', async (_name, earlier) => {
-    const log = watchRequests((r) => r.query.needle === 1001);
+    const log = recordRequests((r) => r.query.needle === 1001);
     const store = testStore();
     const late = store.dispatch(earlier(byId(1001)));
     await until(() => log.requests.length === 1);

@@ -1,9 +1,10 @@
 import { API_CONFIG } from '../../net/apiClient';
-import { useDevServer } from '../../testing/devServer';
-import { recordRequests, signInNewUser, testStore, withoutAnswer } from '../home/testing/helpers';
+import { useDevServer, signInNewUser, withoutAnswer } from '../../testing/devServer';
 import { GetCourseById } from './coursesSlice';
 import { PayByCard, PayByCardVisible } from './payByCardSlice';
 import { selectCardPaymentBusy, selectCardPaymentErrorText, selectCourseById } from './selectors';
+import { recordRequests } from '../../testing/requests';
+import { testStore } from '../../testing/store';
 
 const server = useDevServer();
 

@@ -6,9 +6,9 @@ import { makeStore } from '../../store/store';
 import type { RootState } from '../../store/rootReducer';
 import { sessionTokenRestored } from '../../store/sessionActions';
 import { setSuccessData } from '../../store/successDialogSlice';
-import { useDevServer } from '../../testing/devServer';
-import { recordRequests, signInNewUser } from '../home/testing/helpers';
+import { useDevServer, signInNewUser } from '../../testing/devServer';
 import { useAddToCart, type AddToCartCourse } from './useAddToCart';
+import { recordRequests } from '../../testing/requests';
 
 const server = useDevServer();
 

@@ -1,7 +1,6 @@
 import axios from 'axios';
 
 import { signInAs, useDevServer } from '../../testing/devServer';
-import { recordRequests, testStore } from '../home/testing/helpers';
 import {
   getAvaliableExamsData,
   getCourseWorkSheetsBySlug,
@@ -11,6 +10,8 @@ import {
 } from './examsSlice';
 import { getBooksList, getGradesList, getSemstersList, getSubjectsList } from './slice';
 import type { ExamDetailRecord, WorksheetQuestionsRecord } from './types';
+import { recordRequests } from '../../testing/requests';
+import { testStore } from '../../testing/store';
 
 useDevServer();
 

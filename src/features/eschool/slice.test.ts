@@ -3,7 +3,6 @@ import http from 'node:http';
 import { API_CONFIG } from '../../net/apiClient';
 import { NO_RESPONSE_ERROR } from '../../net/types';
 import { signInAs, useDevServer } from '../../testing/devServer';
-import { recordRequests, testStore } from '../home/testing/helpers';
 import { selectBookOptionsTitle, selectContentTitle, selectLessonTitle, selectSchoolBusy } from './selectors';
 import {
   getBooksList,
@@ -17,6 +16,8 @@ import {
   setCurriculum,
   setLesson,
 } from './slice';
+import { recordRequests } from '../../testing/requests';
+import { testStore } from '../../testing/store';
 
 useDevServer();
 

@@ -1,8 +1,9 @@
 import { NO_RESPONSE_ERROR } from '../../net/types';
-import { signInAs, useDevServer } from '../../testing/devServer';
+import { signInAs, useDevServer, withoutAnswer } from '../../testing/devServer';
 import * as bannerModule from './bannerSlice';
 import { GetBannerData } from './bannerSlice';
-import { recordRequests, testStore, withoutAnswer } from './testing/helpers';
+import { recordRequests } from '../../testing/requests';
+import { testStore } from '../../testing/store';
 
 useDevServer();
 

@@ -1,2 +1,3 @@
 export { getNotifications, NotificationsSlice, setNotifications, type NotificationsState } from './slice';
 export { getNotificationsList, NotificationsApi, type NotificationRecord } from './service';
+export { default as notificationsReducer } from './slice';

@@ -1,7 +1,8 @@
-import { useDevServer } from '../../testing/devServer';
-import { recordRequests, signInNewUser, testStore } from '../home/testing/helpers';
+import { useDevServer, signInNewUser } from '../../testing/devServer';
 import { removeToken } from '../../platform/tokenStorage';
 import { getNotifications, setNotifications } from './slice';
+import { recordRequests } from '../../testing/requests';
+import { testStore } from '../../testing/store';
 
 const server = useDevServer();
 

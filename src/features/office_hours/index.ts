@@ -24,3 +24,4 @@ export {
   type ReserveSeatBody,
   type ReserveSeatResult,
 } from './service';
+export { default as officeHoursReducer } from './slice';

@@ -1,8 +1,9 @@
 import { getApiClient } from '../../net/apiClient';
-import { useDevServer } from '../../testing/devServer';
-import { recordRequests, signInNewUser, testStore, withoutAnswer } from '../home/testing/helpers';
+import { useDevServer, signInNewUser, withoutAnswer } from '../../testing/devServer';
 import { allOfficeHours, officeHourDateChips } from './selectors';
 import { clearOfficeHourResponses, getOfficeHoursData, reserveSeatByOfficeHourID } from './slice';
+import { recordRequests } from '../../testing/requests';
+import { testStore } from '../../testing/store';
 
 const server = useDevServer();
 

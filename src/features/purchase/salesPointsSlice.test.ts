@@ -1,7 +1,8 @@
 import { NO_RESPONSE_ERROR } from '../../net/types';
-import { signInAs, useDevServer } from '../../testing/devServer';
-import { recordRequests, testStore, withoutAnswer } from '../home/testing/helpers';
+import { signInAs, useDevServer, withoutAnswer } from '../../testing/devServer';
 import { AllSalesPoints, SetCurentLocation } from './salesPointsSlice';
+import { recordRequests } from '../../testing/requests';
+import { testStore } from '../../testing/store';
 
 useDevServer();
 

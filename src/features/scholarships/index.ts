@@ -8,3 +8,4 @@ export {
   type ScholarshipFormValues,
   type ScholarshipTypeRecord,
 } from './service';
+export { default as scholarshipReducer } from './slice';

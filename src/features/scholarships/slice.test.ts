@@ -1,7 +1,8 @@
-import { useDevServer } from '../../testing/devServer';
-import { recordRequests, signInNewUser, testStore, withoutAnswer } from '../home/testing/helpers';
+import { useDevServer, signInNewUser, withoutAnswer } from '../../testing/devServer';
 import { buildScholarshipApplication, type ScholarshipFormValues } from './service';
 import { AddScholarshipFormData, getScholarshipList, setScholarship } from './slice';
+import { recordRequests } from '../../testing/requests';
+import { testStore } from '../../testing/store';
 
 const server = useDevServer();
 

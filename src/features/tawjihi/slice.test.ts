@@ -1,6 +1,5 @@
-import { signInAs, useDevServer } from '../../testing/devServer';
+import { signInAs, useDevServer, withoutAnswer } from '../../testing/devServer';
 import { setUserCatagory } from '../../store/userCategorySlice';
-import { recordRequests, testStore, withoutAnswer } from '../home/testing/helpers';
 import {
   definitionVideosRequest,
   mostAskAuestionsRequest,
@@ -20,6 +19,8 @@ import {
   getplanData,
   getStepsData,
 } from './slice';
+import { recordRequests } from '../../testing/requests';
+import { testStore } from '../../testing/store';
 
 useDevServer();
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import { renderWithI18n } from '../testing/renderWithI18n';
 import { BottomSheetModal } from './BottomSheetModal';
 import { ModalDialog } from './ModalDialog';
 import { NoticeDialog } from './NoticeDialog';
+import { renderWithI18n } from '../../testing/renderWithI18n';
 
 const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 

@@ -3,13 +3,13 @@ import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../palette';
-import { renderWithI18n } from '../testing/renderWithI18n';
 import type { PhoneInputHandle } from './PhoneNumberInput';
 import {
   MASKED_PASSWORD_PLACEHOLDER,
   SAMPLE_PASSWORD_PLACEHOLDER,
   TextField,
 } from './TextField';
+import { renderWithI18n } from '../../testing/renderWithI18n';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

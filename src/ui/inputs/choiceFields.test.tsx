@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../palette';
-import { renderWithI18n } from '../testing/renderWithI18n';
 import { DropdownField } from './DropdownField';
 import { RadioGroupField } from './RadioGroupField';
+import { renderWithI18n } from '../../testing/renderWithI18n';
 
 const cities = [
   { id: 1, name: 'Amman' },

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithI18n } from '../testing/renderWithI18n';
 import { ScreenContainer } from './ScreenContainer';
+import { renderWithI18n } from '../../testing/renderWithI18n';
 
 const container = () => screen.getByTestId('screen-container');
 const refreshControl = () => container().props.refreshControl;

@@ -4,12 +4,12 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import { Colors } from '../palette';
-import { renderWithI18n } from '../testing/renderWithI18n';
 import { BoxGrid } from './BoxGrid';
 import { EmptyListView } from './EmptyListView';
 import { listEmptyByStatus } from './listEmptyByStatus';
 import { MoreButton } from './MoreButton';
 import { TagButtonsGroup } from './TagButtonsGroup';
+import { renderWithI18n } from '../../testing/renderWithI18n';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -3,9 +3,9 @@ import React from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 
 import { Colors } from '../palette';
-import { renderWithI18n } from '../testing/renderWithI18n';
 import { StepIndicator } from './StepIndicator';
 import { buildSteps } from './useSteps';
+import { renderWithI18n } from '../../testing/renderWithI18n';
 
 jest.mock('../device', () => ({ isTablet: () => false }));
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithI18n } from '../testing/renderWithI18n';
 import { TranslatedText } from './TranslatedText';
+import { renderWithI18n } from '../../testing/renderWithI18n';
 
 test.each([
   ['common:OK', 'OK'],

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { ContactSupport } from '../../../app/language/ContactSupport';
+import { ContactSupport } from '../../../ui/contact/ContactSupport';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { DeleteConfirmationVisible } from '../../../store/shouldLoginSlice';
 import { SuccessVisible } from '../../../store/userSlice';

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithI18n } from '../../../ui/testing/renderWithI18n';
 import { BirthdayDateField } from './BirthdayDateField';
 import { shifted, today } from './birthdayText';
 import { localDateText } from './extraInfoBody';
+import { renderWithI18n } from '../../../testing/renderWithI18n';
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 

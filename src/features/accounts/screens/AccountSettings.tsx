@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LanguageSwitch } from '../../../app/language/LanguageSwitch';
+import { LanguageSwitch } from '../../../ui/language/LanguageSwitch';
 import { useAppDispatch } from '../../../store/hooks';
 import { DeleteAccountVisible } from '../../../store/shouldLoginSlice';
 import { Colors, Fonts, Icon, ScreenContainer, shadow, TranslatedText } from '../../../ui';

@@ -4,15 +4,16 @@ import { Dimensions, Text } from 'react-native';
 import { API_CONFIG } from '../../../net/apiClient';
 import { useDevServer } from '../../../testing/devServer';
 import { Colors } from '../../../ui';
-import { recordRequests, renderStack } from '../testing/accountScreens';
 import Guide from './Guide';
+import { useRequestLog } from '../../../testing/requests';
+import { renderStack } from '../../../testing/screens';
 
 // The dev server's slides, in display order.
 const { GUIDE_SLIDES } = require('../../../../devserver/seed/guide') as { GUIDE_SLIDES: { title: { en: string } }[] };
 const titles = GUIDE_SLIDES.map((slide) => slide.title.en);
 
 const server = useDevServer();
-const requests = recordRequests();
+const requests = useRequestLog();
 
 function openGuide() {
   return renderStack([{ name: 'Guide', component: Guide }], { probes: ['ProgramType'] });
@@ -30,7 +31,7 @@ describe('the guide', () => {
     await openGuide();
     await screen.findByTestId('guide-slide');
     expect(requests.to('get-user-guides-mobile')).toEqual([
-      expect.objectContaining({ method: 'GET', body: {} }),
+      expect.objectContaining({ method: 'GET', data: undefined }),
     ]);
   });
 

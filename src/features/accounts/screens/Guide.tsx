@@ -10,7 +10,7 @@ import { StepIndicator } from '../../../ui/steps/StepIndicator';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { Fonts } from '../../../ui/typography';
 import { isTablet } from '../../../ui/device';
-import { DirectionView } from '../../../app/language/DirectionView';
+import { DirectionView } from '../../../ui/layout/DirectionView';
 import { GetGuideList } from '../guideSlice';
 
 /**

@@ -5,12 +5,14 @@ import type { ProgramTypeRecord } from '../../../store/types';
 import { changeProgramType } from '../../../store/userSlice';
 import { API_CONFIG } from '../../../net/apiClient';
 import { useDevServer } from '../../../testing/devServer';
-import { freshStore, recordRequests, renderStack } from '../testing/accountScreens';
 import ProgramType from './ProgramType';
 import { cardTitle } from './ProgramTypeCard';
+import { freshStore } from '../../../testing/store';
+import { useRequestLog } from '../../../testing/requests';
+import { renderStack } from '../../../testing/screens';
 
 const server = useDevServer();
-const requests = recordRequests();
+const requests = useRequestLog();
 
 async function openChooser(options: { loadSettings?: boolean; chosen?: boolean } = {}) {
   const store = await freshStore();

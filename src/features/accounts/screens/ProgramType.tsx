@@ -8,7 +8,7 @@ import { selectProgramTypes, Settings } from '../../../store/settingsSlice';
 import type { ProgramTypeRecord } from '../../../store/types';
 import { changeProgramType, selectProgramType } from '../../../store/userSlice';
 import { Colors, Fonts, TranslatedText } from '../../../ui';
-import { DirectionView } from '../../../app/language/DirectionView';
+import { DirectionView } from '../../../ui/layout/DirectionView';
 import { ProgramTypeCard } from './ProgramTypeCard';
 
 const logo = require('../../../../assets/images/logo/LumidraLogo.png');

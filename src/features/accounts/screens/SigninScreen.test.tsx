@@ -8,11 +8,13 @@ import { setUniqueId } from '../../../store/deviceInfoSlice';
 import { changeProgramType, LoginData } from '../../../store/userSlice';
 import type { ProgramTypeRecord } from '../../../store/types';
 import { useDevServer } from '../../../testing/devServer';
-import { freshStore, recordRequests, renderStack } from '../testing/accountScreens';
 import SigninScreen from './SigninScreen';
+import { freshStore } from '../../../testing/store';
+import { useRequestLog } from '../../../testing/requests';
+import { renderStack } from '../../../testing/screens';
 
 const server = useDevServer();
-const requests = recordRequests();
+const requests = useRequestLog();
 
 beforeEach(() => {
   resetAnalyticsForTests();
@@ -64,7 +66,7 @@ test('an e-mail typed with blanks around it is shown and sent without them', asy
   typeInto('signin-password', 'Password1!');
   submit();
   await waitFor(() => expect(store.getState().users.token).not.toBe(''));
-  expect(requests.to('login-mobile')[0].body.email).toBe('student@lumidra.test');
+  expect(requests.to('login-mobile')[0].data.email).toBe('student@lumidra.test');
 });
 
 test('a wrong password shows the server message under the e-mail field and keeps the typing', async () => {
@@ -86,7 +88,7 @@ test('signing in sends the device, token and program, logs the event, stores the
   submit();
   await waitFor(() => expect(stack()).toEqual(['Home']));
 
-  expect(requests.to('login-mobile').map((r) => r.body)).toEqual([
+  expect(requests.to('login-mobile').map((r) => r.data)).toEqual([
     {
       email: 'student@lumidra.test',
       password: 'Password1!',

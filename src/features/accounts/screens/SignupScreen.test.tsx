@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { readToken } from '../../../platform/tokenStorage';
 import { useDevServer } from '../../../testing/devServer';
-import { recordRequests, renderStack } from '../testing/accountScreens';
 import SignupScreen from './SignupScreen';
+import { useRequestLog } from '../../../testing/requests';
+import { renderStack } from '../../../testing/screens';
 
 const server = useDevServer();
-const requests = recordRequests();
+const requests = useRequestLog();
 
 // Every test registers a new person: accounts made by one test stay on the server for the next.
 let NEW_ACCOUNT: Record<'full_name' | 'user_name' | 'email' | 'password' | 'password_confirmation', string>;
@@ -103,7 +104,7 @@ test('server messages show per field and win, except that the phone field\'s own
 test('registering: the check, a short code, a wrong code, resend, then the right code signs in', async () => {
   const { store, stack } = await reachCodeStep('Teacher');
   const check = { ...NEW_ACCOUNT, mobile: MOBILE, role: 'Teacher' };
-  expect(requests.to('register-check').map((r) => r.body)).toEqual([check]);
+  expect(requests.to('register-check').map((r) => r.data)).toEqual([check]);
 
   typeCode('12345');
   fireEvent.press(screen.getByTestId('signup-otp-submit'));
@@ -117,7 +118,7 @@ test('registering: the check, a short code, a wrong code, resend, then the right
 
   fireEvent.press(screen.getByTestId('signup-otp-resend'));
   await waitFor(() => expect(requests.to('register-check')).toHaveLength(2));
-  expect(requests.to('register-check')[1].body).toEqual(check);
+  expect(requests.to('register-check')[1].data).toEqual(check);
   await act(async () => {});
 
   const code = lastCode();
@@ -126,7 +127,7 @@ test('registering: the check, a short code, a wrong code, resend, then the right
   fireEvent.changeText(screen.getByTestId('code-input-box-5'), '');
   fireEvent.press(screen.getByTestId('signup-otp-submit'));
   expect(await screen.findByText(/Your account has been successfully made/)).toBeTruthy();
-  expect(requests.to('register').map((r) => r.body).pop()).toEqual({ ...check, code });
+  expect(requests.to('register').map((r) => r.data).pop()).toEqual({ ...check, code });
 
   fireEvent.press(screen.getByTestId('signup-notice-button'));
   await waitFor(() => expect(stack()).toEqual(['DrawerNavigator']));
@@ -145,7 +146,7 @@ test('back from the code step shows an empty form, and another card replaces the
   fillForm({ user_name: `${NEW_ACCOUNT.user_name}.parent` });
   fireEvent.press(screen.getByTestId('signup-save'));
   await screen.findByTestId('signup-otp');
-  expect(requests.to('register-check').map((r) => [r.body.role, r.body.user_name])).toEqual([
+  expect(requests.to('register-check').map((r) => [r.data.role, r.data.user_name])).toEqual([
     ['Teacher', NEW_ACCOUNT.user_name],
     ['parent', `${NEW_ACCOUNT.user_name}.parent`],
   ]);

@@ -10,15 +10,16 @@ import { useDevServer } from '../../../testing/devServer';
 import AccountDeletedDialog from '../profile/AccountDeletedDialog';
 import DeleteAccountDialog from '../profile/DeleteAccountDialog';
 import { getPrimaryInfo } from '../profileSlice';
-import { recordRequests, renderStack } from '../testing/accountScreens';
-import { ACCOUNT_PASSWORD } from '../testing/profileAccounts';
-import { guestStore, renderScreens, signedInStore, type TestStore } from '../testing/profileScreens';
 import Account from './Account';
 import AccountSettings from './AccountSettings';
 import DeleteAccount from './DeleteAccount';
+import { useRequestLog } from '../../../testing/requests';
+import { renderStack } from '../../../testing/screens';
+import { ACCOUNT_PASSWORD } from '../../../testing/accounts';
+import { guestStore, signedInStore, type TestStore } from '../../../testing/store';
 
 const server = useDevServer();
-const requests = recordRequests();
+const requests = useRequestLog();
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const typeInto = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -64,7 +65,7 @@ describe('Account', () => {
 
     press('account-row-delivery');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DeliveryInformation'));
-    expect(requests.sent.map((r) => r.path).slice(-1)).toEqual(['profile-complete-delivery-info-get']);
+    expect(requests.requests.map((r) => r.operation).slice(-1)).toEqual(['profile-complete-delivery-info-get']);
     expect(store.getState().Profile.DeliveryInfo.loading).toBe('fulfilled');
   });
 
@@ -89,12 +90,12 @@ describe('Account', () => {
 describe('account deletion', () => {
   async function openSettings(fields: Record<string, unknown> = {}) {
     const opened = await signedInStore(server.current, fields);
-    const view = await renderScreens(
-      ['DrawerNavigator', 'AccountSettings'],
-      { AccountSettings, DeleteAccount },
-      opened.store,
-      { probes: ['DrawerNavigator'], above: dialogs },
-    );
+    const view = await renderStack(['DrawerNavigator', 'AccountSettings'], {
+      screens: { AccountSettings, DeleteAccount },
+      store: opened.store,
+      probes: ['DrawerNavigator'],
+      above: dialogs,
+    });
     return { ...opened, ...view };
   }
 
@@ -132,7 +133,7 @@ describe('account deletion', () => {
     press('delete-account-save');
     expect(await screen.findByText('The account has been permanently deleted. For further information, please contact technical support.')).toBeTruthy();
     expect(screen.queryByText('You have applied for this scholarship already.')).toBeNull();
-    expect(requests.to('deactivate-user').at(-1)?.body).toEqual({ email: account.email, password: ACCOUNT_PASSWORD, mobile: account.mobile });
+    expect(requests.to('deactivate-user').at(-1)?.data).toEqual({ email: account.email, password: ACCOUNT_PASSWORD, mobile: account.mobile });
     expect(user().deleted).toBe(true);
     expect([store.getState().users.token, store.getState().users.user, await readToken()]).toEqual(['', '', '']);
 

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginData } from '../../../store/userSlice';
 import { useDevServer } from '../../../testing/devServer';
-import { recordRequests, renderStack } from '../testing/accountScreens';
 import AccountRecovery from './AccountRecovery';
 import AccountRecoveryOTP from './AccountRecoveryOTP';
 import ResetPasswordScreen from './ResetPasswordScreen';
+import { useRequestLog } from '../../../testing/requests';
+import { renderStack } from '../../../testing/screens';
 
 const server = useDevServer();
-const requests = recordRequests();
+const requests = useRequestLog();
 
 const EMAIL = 'student@lumidra.test';
 const MOBILE = '962790000001';
@@ -65,7 +66,7 @@ describe('AccountRecovery', () => {
     fillRecovery();
     fireEvent.press(screen.getByTestId('recovery-send'));
     await waitFor(() => expect(stack()).toEqual(['DrawerNavigator', 'SigninScreen', 'AccountRecovery', 'AccountRecoveryOTP']));
-    expect(requests.to('send-verification-code').map((r) => r.body)).toEqual([
+    expect(requests.to('send-verification-code').map((r) => r.data)).toEqual([
       { email: EMAIL, phoneNumber: `+${MOBILE}`, mobile: MOBILE },
     ]);
     expect(navigation.getCurrentRoute()?.params).toEqual({ data: DATA });
@@ -105,7 +106,7 @@ describe('AccountRecoveryOTP and ResetPasswordScreen', () => {
   it('resend sends only e-mail and mobile; Check with five boxes sends nothing', async () => {
     await openCode();
     await resend();
-    expect(requests.to('send-verification-code').map((r) => r.body)).toEqual([{ email: EMAIL, mobile: MOBILE }]);
+    expect(requests.to('send-verification-code').map((r) => r.data)).toEqual([{ email: EMAIL, mobile: MOBILE }]);
     typeCode('12345');
     fireEvent.press(screen.getByTestId('recovery-otp-submit'));
     await act(async () => {});
@@ -156,13 +157,13 @@ describe('AccountRecoveryOTP and ResetPasswordScreen', () => {
     fireEvent.press(screen.getByTestId('recovery-otp-submit'));
     await waitFor(() => expect(stack()).toEqual(['DrawerNavigator', 'SigninScreen', 'AccountRecovery', 'ResetPasswordScreen']));
     expect(navigation.getCurrentRoute()?.params).toEqual({ mobile: MOBILE });
-    expect(requests.to('check-verification-code').map((r) => r.body)).toEqual([{ code, mobile: MOBILE }]);
+    expect(requests.to('check-verification-code').map((r) => r.data)).toEqual([{ code, mobile: MOBILE }]);
 
     fireEvent.changeText(screen.getByTestId('reset-password'), 'NewPassword9');
     fireEvent.changeText(screen.getByTestId('reset-confirmation'), 'NewPassword9');
     fireEvent.press(screen.getByTestId('reset-save'));
     expect(await screen.findByText(/The password has been changed successfully/)).toBeTruthy();
-    expect(requests.to('reset-password').map((r) => r.body)).toEqual([
+    expect(requests.to('reset-password').map((r) => r.data)).toEqual([
       { mobile: MOBILE, password: 'NewPassword9', password_confirmation: 'NewPassword9' },
     ]);
 

@@ -4,12 +4,13 @@ import { pushRecord, resetPushForTests } from '../../../platform/push';
 import { readToken } from '../../../platform/tokenStorage';
 import * as direction from '../../../ui/direction';
 import { useDevServer } from '../../../testing/devServer';
-import { recordRequests, renderStack } from '../testing/accountScreens';
 import LoginMobile from './LoginMobile';
 import LoginMobileOTP from './LoginMobileOTP';
+import { useRequestLog } from '../../../testing/requests';
+import { renderStack } from '../../../testing/screens';
 
 const server = useDevServer();
-const requests = recordRequests();
+const requests = useRequestLog();
 
 beforeEach(() => {
   resetPushForTests();
@@ -73,7 +74,7 @@ describe('LoginMobile', () => {
     fireEvent.changeText(screen.getByTestId('login-mobile-phone'), '790000001');
     fireEvent.press(screen.getByTestId('login-mobile-send'));
     expect(await screen.findByText('The code  sent successfully')).toBeTruthy();
-    expect(requests.to('send-otp').map((r) => r.body)).toEqual([{ mobile: SEED_MOBILE }]);
+    expect(requests.to('send-otp').map((r) => r.data)).toEqual([{ mobile: SEED_MOBILE }]);
 
     fireEvent.press(screen.getByTestId('code-sent-notice-button'));
     await waitFor(() => expect(stack()).toEqual(['DrawerNavigator', 'SigninScreen', 'LoginMobile', 'LoginMobileOTP']));
@@ -145,7 +146,7 @@ describe('LoginMobileOTP', () => {
     typeCode(code);
     pressSend();
     await waitFor(() => expect(stack()).toEqual(['DrawerNavigator']));
-    expect(requests.to('login-by-mobile').map((r) => r.body)).toEqual([
+    expect(requests.to('login-by-mobile').map((r) => r.data)).toEqual([
       { code, mobile: SEED_MOBILE, firebase_token: 'web-messaging-token' },
     ]);
     expect(await readToken()).toBe(store.getState().users.token);

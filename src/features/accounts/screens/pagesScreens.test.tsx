@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useDevServer } from '../../../testing/devServer';
+import { useDevServer, withoutAnswer } from '../../../testing/devServer';
 import * as direction from '../../../ui/direction';
-import { withoutAnswer } from '../../home/testing/helpers';
-import { recordRequests } from '../testing/accountScreens';
-import { guestStore, renderScreens, signedInStore } from '../testing/profileScreens';
 import { mayLoadInView, mayOpenOutside } from '../../../platform/webFrame';
 import Help from './Help';
 import StaticPage from './StaticPage';
+import { useRequestLog } from '../../../testing/requests';
+import { guestStore, signedInStore } from '../../../testing/store';
+import { renderStack } from '../../../testing/screens';
 
 // The web view is a native component; the test sees the properties the page hands to it.
 jest.mock('react-native-webview', () => {
@@ -16,14 +16,14 @@ jest.mock('react-native-webview', () => {
 });
 
 const server = useDevServer();
-const requests = recordRequests();
+const requests = useRequestLog();
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('Help', () => {
   test('signed out: an empty problem shows only the required line; a typed one asks to sign in and sends nothing', async () => {
     const store = await guestStore();
-    await renderScreens(['Help'], { Help }, store);
+    await renderStack(['Help'], { screens: { Help }, store });
     press('help-send');
     expect(await screen.findByText('This field is required')).toBeTruthy();
     expect(store.getState().ShouldLogin.isShouldLoginVisible).toBe(false);
@@ -37,7 +37,7 @@ describe('Help', () => {
 
   test('signed in: a refusal shows its field text and dialog, Cancel keeps the line; a sent problem brings the app success dialog', async () => {
     const { store } = await signedInStore(server.current);
-    await renderScreens(['Help'], { Help }, store);
+    await renderStack(['Help'], { screens: { Help }, store });
     fireEvent.changeText(screen.getByTestId('help-title'), '   ');
     press('help-send');
     expect(await screen.findByText(' Please describe your problem.')).toBeTruthy();
@@ -59,7 +59,7 @@ describe('Help', () => {
       IconColor: '',
     });
     expect(screen.queryByTestId('help-server-error')).toBeNull();
-    expect(requests.to('add-help').at(-1)?.body).toEqual({ title: 'The video of lesson 3 does not start' });
+    expect(requests.to('add-help').at(-1)?.data).toEqual({ title: 'The video of lesson 3 does not start' });
   });
   test.each([
     [false, 'left'],
@@ -67,7 +67,7 @@ describe('Help', () => {
   ] as const)('under right-to-left %s the problem is aligned %s', async (rtl, align) => {
     const spy = jest.spyOn(direction, 'useIsRTL').mockReturnValue(rtl);
     try {
-      await renderScreens(['Help'], { Help }, await guestStore());
+      await renderStack(['Help'], { screens: { Help }, store: await guestStore() });
       expect(screen.getByTestId('help-title')).toHaveStyle({ textAlign: align });
     } finally {
       spy.mockRestore();
@@ -76,7 +76,7 @@ describe('Help', () => {
 
   test('signed in, no answer: the error dialog says the problem was not sent, with no field line', async () => {
     const { store } = await signedInStore(server.current);
-    await renderScreens(['Help'], { Help }, store);
+    await renderStack(['Help'], { screens: { Help }, store });
     fireEvent.changeText(screen.getByTestId('help-title'), 'The video does not start');
     await withoutAnswer(async () => {
       press('help-send');
@@ -92,7 +92,7 @@ describe('Help', () => {
 describe('StaticPage', () => {
   test('loads its page by name and again when the name changes; the view shows the page HTML', async () => {
     const store = await guestStore();
-    const { navigation } = await renderScreens(['StaticPage'], { StaticPage }, store);
+    const { navigation } = await renderStack(['StaticPage'], { screens: { StaticPage }, store });
     await act(async () => navigation.setParams({ name: 'terms & conditions' } as never));
     await waitFor(() => expect(screen.getByTestId('html-page').props.source.html).toMatch(/Terms and Conditions/));
     await act(async () => navigation.setParams({ name: 'privacy policy' } as never));

@@ -3,18 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { changeProgramType } from '../../../store/userSlice';
 import type { ProgramTypeRecord } from '../../../store/types';
-import { useDevServer } from '../../../testing/devServer';
-import { withoutAnswer } from '../../home/testing/helpers';
+import { useDevServer, withoutAnswer } from '../../../testing/devServer';
 import { getDeliveryInfo, getExtraInfo, SetEditPrimaryInfo } from '../profileSlice';
-import { recordRequests, renderStack } from '../testing/accountScreens';
-import { signedInStore, type TestStore } from '../testing/profileScreens';
 import AdditionalInformation from './AdditionalInformation';
 import ChangePassword from './ChangePassword';
 import DeliveryInformation from './DeliveryInformation';
 import RegistrationInformation from './RegistrationInformation';
+import { useRequestLog } from '../../../testing/requests';
+import { renderStack } from '../../../testing/screens';
+import { signedInStore, type TestStore } from '../../../testing/store';
 
 const server = useDevServer();
-const requests = recordRequests();
+const requests = useRequestLog();
 
 const typeInto = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -48,7 +48,7 @@ describe('RegistrationInformation', () => {
     typeInto('registration-name', 'Sara Khaled Haddad');
     press('registration-save');
     expect(await screen.findByText('Information has been successfully updated')).toBeTruthy();
-    expect(requests.to('profile-complete-primary-info-save')[0].body).toEqual({
+    expect(requests.to('profile-complete-primary-info-save')[0].data).toEqual({
       full_name: 'Sara Khaled Haddad',
       mobile: '962791230001',
       email: account.email,
@@ -119,7 +119,7 @@ describe('ChangePassword', () => {
     typeInto('change-password-oldPassword', 'Password1!');
     press('change-password-save');
     expect(await screen.findByText('Information has been successfully updated')).toBeTruthy();
-    expect(requests.to('profile-reset-password').at(-1)?.body).toEqual({
+    expect(requests.to('profile-reset-password').at(-1)?.data).toEqual({
       old_password: 'Password1!',
       password: 'NewPassword9',
       password_confirmation: 'NewPassword9',
@@ -189,7 +189,7 @@ describe('DeliveryInformation', () => {
     await choose('delivery-region', 6);
     press('delivery-save');
     expect(await screen.findByText('Information has been successfully updated')).toBeTruthy();
-    expect(requests.to('profile-complete-delivery-info-save')[0].body).toEqual({
+    expect(requests.to('profile-complete-delivery-info-save')[0].data).toEqual({
       address: 'a',
       name: 'Sara Khaled Ahmad Odeh',
       city_id: 2,
@@ -242,7 +242,7 @@ describe('AdditionalInformation', () => {
     firstItemOf('additional-level-1');
     press('additional-save');
     expect(await screen.findByText('Information has been successfully updated')).toBeTruthy();
-    const sent = requests.to('profile-complete-extra-info-save')[0].body as unknown as { get(name: string): unknown; has(name: string): boolean };
+    const sent = requests.to('profile-complete-extra-info-save')[0].data as unknown as { get(name: string): unknown; has(name: string): boolean };
     const firstGrade = JSON.parse(String(sent.get('categories')))[0];
     expect(JSON.parse(String(sent.get('categories')))).toEqual([firstGrade, null, null]);
     expect([sent.get('program_id'), sent.get('gender'), sent.get('area_id'), sent.has('birthday'), sent.has('image')]).toEqual([

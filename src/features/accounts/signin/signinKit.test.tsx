@@ -10,11 +10,11 @@ import * as device from '../../../ui/device';
 import * as direction from '../../../ui/direction';
 import glyphMap from '../../../ui/icons/remixGlyphMap.json';
 import { remixGlyphName } from '../../../ui/icons/remixIconName';
-import { renderWithI18n } from '../../../ui/testing/renderWithI18n';
 import { AuthHeader } from './AuthHeader';
 import { CodeInput } from './CodeInput';
 import { QuestionLink } from './QuestionLink';
 import { useMessagingToken } from './useMessagingToken';
+import { renderWithI18n } from '../../../testing/renderWithI18n';
 
 const focus = TextInput.prototype.focus as unknown as jest.Mock;
 /** The boxes that received the focus, in order, by index. */

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { tagPushToken } from '../../../app/startupJobs';
 import { debugLog } from '../../../platform/debugLog';
 import {
   getMessagingToken,
   hasNotificationPermission,
   requestNotificationPermission,
+  tagPushToken,
 } from '../../../platform/push';
 
 /**

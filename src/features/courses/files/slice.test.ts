@@ -1,9 +1,9 @@
 import { NO_RESPONSE_ERROR } from '../../../net/types';
-import { useDevServer } from '../../../testing/devServer';
-import { signInNewUser, testStore, withoutAnswer } from '../../home/testing/helpers';
-import { until, watchRequests } from '../teachers/testing/watchRequests';
+import { useDevServer, signInNewUser, withoutAnswer } from '../../../testing/devServer';
 import { GetFiles, PostFile, setFiles } from './slice';
 import type { FilesQuery } from './types';
+import { testStore } from '../../../testing/store';
+import { until, recordRequests } from '../../../testing/requests';
 
 const server = useDevServer();
 
@@ -12,7 +12,7 @@ const EMPTY_LIST = { data: [], loading: 'idle', error: null, totalPages: 1, tota
 
 describe('GetFiles', () => {
   test('sends the id lists as JSON text with the program header; holds the page and the totals', async () => {
-    const log = watchRequests();
+    const log = recordRequests();
     const store = testStore();
     const done = store.dispatch(
       GetFiles(read({ page: 1, name: '', teachers: [], category: [1, 2008, 101], subject: [], type: [1], oldest: true, most_downloaded: false })),
@@ -70,7 +70,7 @@ describe('GetFiles', () => {
   });
 
   test('a page still on its way when the filter changes does not mix into the new list', async () => {
-    const log = watchRequests((r) => r.query.page === 2);
+    const log = recordRequests((r) => r.query.page === 2);
     const store = testStore();
     await store.dispatch(GetFiles(read({ page: 1 })));
     const stale = store.dispatch(GetFiles(read({ page: 2 })));
@@ -88,7 +88,7 @@ describe('GetFiles', () => {
 
 describe('PostFile', () => {
   test('a guest is refused (401): the error is the action description and no document is stored', async () => {
-    const log = watchRequests();
+    const log = recordRequests();
     const store = testStore();
     const action = await store.dispatch(PostFile({ file_id: 5001 }));
     log.restore();
@@ -118,7 +118,7 @@ describe('PostFile', () => {
 
   test('the answer for an earlier press arriving late does not replace the document asked for last', async () => {
     await signInNewUser(server.current);
-    const log = watchRequests((r) => (r.data as { file_id?: number })?.file_id === 5001);
+    const log = recordRequests((r) => (r.data as { file_id?: number })?.file_id === 5001);
     const store = testStore();
     const late = store.dispatch(PostFile({ file_id: 5001 }));
     await until(() => log.requests.length === 1);

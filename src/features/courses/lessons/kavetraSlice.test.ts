@@ -1,9 +1,9 @@
 import { API_CONFIG } from '../../../net/apiClient';
 import { buildConfig } from '../../../net/buildConfig';
-import { signInAs, useDevServer } from '../../../testing/devServer';
-import { signInNewUser, testStore } from '../../home/testing/helpers';
-import { until, watchRequests } from '../teachers/testing/watchRequests';
+import { signInAs, useDevServer, signInNewUser } from '../../../testing/devServer';
 import { PostKavetraData } from './kavetraSlice';
+import { testStore } from '../../../testing/store';
+import { until, recordRequests } from '../../../testing/requests';
 
 const server = useDevServer();
 const SECRET = 'dev-uploader-secret';
@@ -25,7 +25,7 @@ describe('PostKavetraData', () => {
     const firstLink = store.state().Kavetra.KavetraData;
     expect(firstLink).toMatch(new RegExp(`/static/pages/kavetra/player\\?v=${FIRST}$`));
 
-    const log = watchRequests();
+    const log = recordRequests();
     const before = uploaderStats().kavetraRequests;
     const second = store.dispatch(PostKavetraData(SECOND));
     expect(store.state().Kavetra).toMatchObject({ KavetraData: null, isLoading: true });
@@ -42,7 +42,7 @@ describe('PostKavetraData', () => {
   });
 
   test('a guest gets a link too: the request goes out with "Bearer null"', async () => {
-    const log = watchRequests();
+    const log = recordRequests();
     const store = testStore();
     await store.dispatch(PostKavetraData(FIRST));
     log.restore();
@@ -51,7 +51,7 @@ describe('PostKavetraData', () => {
   });
 
   test('the id is sent as one path segment, whatever characters it holds', async () => {
-    const log = watchRequests();
+    const log = recordRequests();
     const store = testStore();
     await store.dispatch(PostKavetraData('../main/teachers?x=1#y'));
     log.restore();
@@ -107,7 +107,7 @@ describe('PostKavetraData', () => {
   });
 
   test('a late failure of an earlier request does not clear the current link', async () => {
-    const log = watchRequests((r) => r.path.endsWith('/kv0000'));
+    const log = recordRequests((r) => r.path.endsWith('/kv0000'));
     const store = testStore();
     const failing = store.dispatch(PostKavetraData('kv0000'));
     await until(() => log.requests.length === 1);

@@ -2,8 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { NO_RESPONSE_ERROR } from '../../../net/types';
 import type { RootState } from '../../../store/rootReducer';
-import { useDevServer } from '../../../testing/devServer';
-import { signInNewUser, testStore, withoutAnswer } from '../../home/testing/helpers';
+import { useDevServer, signInNewUser, withoutAnswer } from '../../../testing/devServer';
 import {
   clearOfficeHourResponses,
   CoursesByTeacher,
@@ -21,7 +20,8 @@ import {
   setMix,
   TeacherById,
 } from './teacherSlice';
-import { until, watchRequests } from './testing/watchRequests';
+import { testStore } from '../../../testing/store';
+import { until, recordRequests } from '../../../testing/requests';
 
 const server = useDevServer();
 
@@ -36,7 +36,7 @@ const MONDAY = '2026-12-28';
 describe('TeacherById', () => {
   test('asks by needle with the program header; the record is emptied while it loads', async () => {
     await signInNewUser(server.current, 'ar');
-    const log = watchRequests();
+    const log = recordRequests();
     const store = testStore();
     await store.dispatch(TeacherById(needle(301)));
     const again = store.dispatch(TeacherById(needle(302)));
@@ -58,7 +58,7 @@ describe('TeacherById', () => {
     ['answer', 301],
     ['failure (an unknown teacher)', 9999],
   ])('an earlier %s arriving late leaves the teacher asked for last', async (_name, earlier) => {
-    const log = watchRequests((r) => r.query.needle === earlier);
+    const log = recordRequests((r) => r.query.needle === earlier);
     const store = testStore();
     const late = store.dispatch(TeacherById(needle(earlier)));
     await until(() => log.requests.length === 1);
@@ -83,7 +83,7 @@ describe('TeacherById', () => {
 describe('FollowTeacher', () => {
   test('the program travels inside the body; the server switches the state the reload then shows', async () => {
     await signInNewUser(server.current);
-    const log = watchRequests();
+    const log = recordRequests();
     const store = testStore();
     await store.dispatch(FollowTeacher({ teacher_id: 304, is_followed: false, headers: program }));
     expect(store.state().Teacher.FollowTeacher).toEqual({ loading: 'fulfilled', error: null });
@@ -117,7 +117,7 @@ describe.each([
   // The three reads take the same argument; only their item types differ.
   const read = thunk as typeof FilesByTeacher;
   test('page 1 replaces, page 2 appends; the other lists are untouched; the reset starts over', async () => {
-    const log = watchRequests();
+    const log = recordRequests();
     const store = testStore();
     await store.dispatch(read(page(1)));
     const first = store.state().Teacher[entry].data;
@@ -152,7 +152,7 @@ describe.each([
   });
 
   test('two pages in flight: a refresh from page 1 while page 2 is on its way shows page 1 alone', async () => {
-    const log = watchRequests((r) => r.query.page === 2);
+    const log = recordRequests((r) => r.query.page === 2);
     const store = testStore();
     await store.dispatch(read(page(1)));
     const first = store.state().Teacher[entry].data;
@@ -167,7 +167,7 @@ describe.each([
   });
 
   test('a page that arrives after the screen was left is dropped', async () => {
-    const log = watchRequests();
+    const log = recordRequests();
     const store = testStore();
     const stale = store.dispatch(read(page(1)));
     store.dispatch(reset());
@@ -179,7 +179,7 @@ describe.each([
 });
 
 test('interactive files are asked for with fileType 13, the others without it', async () => {
-  const log = watchRequests();
+  const log = recordRequests();
   const store = testStore();
   await store.dispatch(FilesByTeacher(page(1, 313, { fileType: 13 })));
   const interactive = store.state().Teacher.FilesByTeacher.data;
@@ -193,7 +193,7 @@ test('interactive files are asked for with fileType 13, the others without it', 
 
 describe('FreeSessionsByTeacher', () => {
   test('holds the free lessons; a failure empties them with the action description; setFree resets', async () => {
-    const log = watchRequests();
+    const log = recordRequests();
     const store = testStore();
     await store.dispatch(FreeSessionsByTeacher(needle(301)));
     log.restore();
@@ -218,7 +218,7 @@ describe('a late answer for a teacher asked for before', () => {
     ['office hours', 'officeHoursData', (id) => getOfficeHourByTeacher({ params: { id } }), 'id', 3],
   ])('%s: dropped, the teacher asked for last stays', async (_name, entry, read, param, count) => {
     await signInNewUser(server.current);
-    const log = watchRequests((r) => r.query[param] === 301);
+    const log = recordRequests((r) => r.query[param] === 301);
     const store = testStore();
     const late = store.dispatch(read(301));
     await until(() => log.requests.length === 1);
@@ -236,7 +236,7 @@ describe('a late answer for a teacher asked for before', () => {
 
 describe('getClass', () => {
   test('marks the day at once, then lists its classes; setClass empties both', async () => {
-    const log = watchRequests();
+    const log = recordRequests();
     const store = testStore();
     const done = store.dispatch(getClass({ params: { needle: 301, date: SUNDAY }, headers: program }));
     expect(store.state().Teacher.class).toEqual({ data: [], loading: 'pending', error: null, date: SUNDAY });
@@ -253,7 +253,7 @@ describe('getClass', () => {
   });
 
   test('the answer for a day pressed earlier arriving late does not list under the day pressed last', async () => {
-    const log = watchRequests((r) => r.query.date === SUNDAY);
+    const log = recordRequests((r) => r.query.date === SUNDAY);
     const store = testStore();
     const late = store.dispatch(getClass({ params: { needle: 301, date: SUNDAY }, headers: program }));
     await until(() => log.requests.length === 1);
@@ -282,7 +282,7 @@ describe('office hours and seats', () => {
 
   test('lists the teacher\'s office hours by id, without a program header', async () => {
     await signInNewUser(server.current);
-    const log = watchRequests();
+    const log = recordRequests();
     const store = testStore();
     const done = store.dispatch(getOfficeHourByTeacher({ params: { id: 301 } }));
     expect(store.state().Teacher.officeHoursData).toEqual({ data: [], loading: 'pending', error: null });
@@ -302,7 +302,7 @@ describe('office hours and seats', () => {
 
   test('a reservation keeps the answer\'s result; a refused body keeps the action description; clearOfficeHourResponses resets', async () => {
     await signInNewUser(server.current);
-    const log = watchRequests();
+    const log = recordRequests();
     const store = testStore();
     const reserving = store.dispatch(reserveSeatByOfficeHourID({ office_hour_id: 7401 }));
     expect(store.state().Teacher.reserveSeatResponse).toEqual({ data: {}, loading: 'pending', error: null });

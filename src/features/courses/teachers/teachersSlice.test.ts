@@ -1,6 +1,5 @@
 import { NO_RESPONSE_ERROR } from '../../../net/types';
-import { signInAs, useDevServer } from '../../../testing/devServer';
-import { signInNewUser, testStore, withoutAnswer } from '../../home/testing/helpers';
+import { signInAs, useDevServer, signInNewUser, withoutAnswer } from '../../../testing/devServer';
 import {
   AllTeachers,
   getTeachersBySubjectId,
@@ -16,7 +15,8 @@ import {
   setTeachersBySubject,
   type SearchPayload,
 } from './teachersSlice';
-import { until, watchRequests } from './testing/watchRequests';
+import { testStore } from '../../../testing/store';
+import { until, recordRequests } from '../../../testing/requests';
 
 const server = useDevServer();
 
@@ -37,7 +37,7 @@ describe('AllTeachers', () => {
     [4, 'ar', 3],
   ] as const)('program %i (%s): one read with the program header, the list whole', async (program, lang, count) => {
     await signInAs('none', lang);
-    const log = watchRequests();
+    const log = recordRequests();
     const store = testStore();
     const done = store.dispatch(AllTeachers({ headers: { program } }));
     expect(store.state().Teachers.AllTeachers).toEqual({ data: [], loading: 'pending', error: null, totalPages: 1, totalResult: 0 });
@@ -59,7 +59,7 @@ describe('AllTeachers', () => {
 
   test('signed in, the follow flags are the user\'s own', async () => {
     await signInNewUser(server.current);
-    const log = watchRequests();
+    const log = recordRequests();
     const store = testStore();
     await store.dispatch(AllTeachers({ headers: { program: 1 } }));
     log.restore();
@@ -76,7 +76,7 @@ describe('AllTeachers', () => {
 
 describe('getTeachersBySubjectId', () => {
   test('asks by subject without a program header; each teacher gets its teacher_id as id', async () => {
-    const log = watchRequests();
+    const log = recordRequests();
     const store = testStore();
     await store.dispatch(getTeachersBySubjectId({ params: { subject_id: 104 } }));
     log.restore();
@@ -99,7 +99,7 @@ describe('getTeachersBySubjectId', () => {
 
 describe('a read asked for before another, answered after it', () => {
   test('the directory of the program type left behind does not replace the one asked for last', async () => {
-    const log = watchRequests((r) => r.headers.program === '1');
+    const log = recordRequests((r) => r.headers.program === '1');
     const store = testStore();
     const late = store.dispatch(AllTeachers({ headers: { program: 1 } }));
     await until(() => log.requests.length === 1);
@@ -112,7 +112,7 @@ describe('a read asked for before another, answered after it', () => {
   });
 
   test('the teachers of a subject chosen before do not replace those of the subject chosen last', async () => {
-    const log = watchRequests((r) => r.query.subject_id === 104);
+    const log = recordRequests((r) => r.query.subject_id === 104);
     const store = testStore();
     const late = store.dispatch(getTeachersBySubjectId({ params: { subject_id: 104 } }));
     await until(() => log.requests.length === 1);

@@ -1,12 +1,12 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { AllCitiesAreas, GetAcademicYear, Settings } from '../../../store/settingsSlice';
-import type { RootState } from '../../../store/rootReducer';
-import { LoginData } from '../../../store/userSlice';
-import type { TestServer } from '../../../testing/devServer';
+import { AllCitiesAreas, GetAcademicYear, Settings } from '../store/settingsSlice';
+import type { RootState } from '../store/rootReducer';
+import { LoginData } from '../store/userSlice';
+import type { TestServer } from './devServer';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { hashPassword } = require('../../../../devserver/lib/auth') as { hashPassword: (password: string) => string };
+const { hashPassword } = require('../../devserver/lib/auth') as { hashPassword: (password: string) => string };
 
 export const ACCOUNT_PASSWORD = 'Password1!';
 

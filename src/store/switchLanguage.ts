@@ -1,10 +1,10 @@
-import { changeAppLanguage, translate, type AppLanguage } from '../../i18n';
-import { showAlert } from '../../platform/alert';
-import { debugLog } from '../../platform/debugLog';
-import { restartApp } from '../../platform/restart';
-import type { AppDispatch } from '../../store/store';
-import { Settings } from '../../store/settingsSlice';
-import { UserCatagories } from '../../store/userCategorySlice';
+import { changeAppLanguage, translate, type AppLanguage } from '../i18n';
+import { showAlert } from '../platform/alert';
+import { debugLog } from '../platform/debugLog';
+import { restartApp } from '../platform/restart';
+import type { AppDispatch } from './store';
+import { Settings } from './settingsSlice';
+import { UserCatagories } from './userCategorySlice';
 
 /**
  * Switches the app to `language`: the texts change at once, the choice is stored and the layout

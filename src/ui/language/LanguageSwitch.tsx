@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AppLanguage } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
-import { Colors, Fonts, Icon, webAria } from '../../ui';
-import { windowSize } from '../../ui/device';
-import { switchLanguage } from './switchLanguage';
+import { Colors, Fonts, Icon, webAria } from '..';
+import { windowSize } from '../device';
+import { switchLanguage } from '../../store/switchLanguage';
 
 /** The languages offered, in order; the switch offers the first one that is not current. */
 const LANGUAGES: readonly { code: AppLanguage; label: string }[] = [

@@ -3,9 +3,9 @@ import React from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { openedLinks, resetOpenedLinksForTests } from '../../platform/dialer';
-import { renderWithI18n } from '../../ui/testing/renderWithI18n';
 import { ContactSupport } from './ContactSupport';
 import { SUPPORT_NUMBERS, SocialMediaData } from './contactSettings';
+import { renderWithI18n } from '../../testing/renderWithI18n';
 
 const originalOS = Platform.OS;
 

@@ -8,11 +8,11 @@ import { changeAppLanguage, i18n, initI18n } from '../../i18n';
 import { API_CONFIG } from '../../net/apiClient';
 import { captureDebugLog } from '../../platform/debugLog';
 import { resetRestartsForTests, restartCount } from '../../platform/restart';
-import { useFreshStores } from '../../store/testStore';
 import type { ProgramTypeRecord } from '../../store/types';
 import { useDevServer } from '../../testing/devServer';
-import { TranslatedText } from '../../ui';
+import { TranslatedText } from '..';
 import { LanguageSwitch } from './LanguageSwitch';
+import { useFreshStores } from '../../testing/store';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(async () => undefined) }));
 

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openDialer, openLink } from '../../platform/dialer';
-import { Colors, Fonts, Icon, TranslatedText } from '../../ui';
-import { windowSize } from '../../ui/device';
+import { Colors, Fonts, Icon, TranslatedText } from '..';
+import { windowSize } from '../device';
 import {
   SUPPORT_NUMBERS,
   SocialMediaData,

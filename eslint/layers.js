@@ -1,0 +1,82 @@
+// The import rules of `src/` (see "Layout" in the README), as one ESLint rule:
+//
+// - a feature (`src/features/<f>/`) is reached from outside only through its two public files:
+//   `features/<f>` (index.ts: slices, actions, selectors, types, light hooks) and
+//   `features/<f>/widgets` (the components other features' screens show);
+// - the route map (`src/app/navigation/screens.ts`) also loads screens and app-frame pieces
+//   with `import()`, and may import `features/<f>/screens/...`;
+// - nothing outside `src/app/` imports the app frame;
+// - the shared layers (`ui`, `platform`, `net`, `i18n`, `store`) and every `index.ts` of a feature
+//   never import a `widgets` file, which would pull screens' components into the start-up bundle.
+//
+// Only relative imports name project files, so only those are checked.
+const path = require('path');
+
+const SRC = path.join(__dirname, '..', 'src');
+const ROUTE_MAP = path.join(SRC, 'app', 'navigation', 'screens.ts');
+const SHARED_LAYERS = new Set(['ui', 'platform', 'net', 'i18n', 'store']);
+
+/** Where a file lies: { area: 'features', feature: 'courses', rest: 'screens/Courses' } or { area: 'ui', ... }. */
+function placeOf(file) {
+  const relative = path.relative(SRC, file);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  const parts = relative.split(path.sep);
+  const withoutExtension = (list) => list.join('/').replace(/\.(web\.|native\.|ios\.|android\.)?(tsx?|jsx?)$/, '');
+  if (parts[0] === 'features') return { area: 'features', feature: parts[1], rest: withoutExtension(parts.slice(2)) };
+  return { area: parts.length > 1 ? parts[0] : '', rest: withoutExtension(parts.slice(1)) };
+}
+
+function isPublicFile(rest) {
+  return rest === '' || rest === 'index' || rest === 'widgets';
+}
+
+const rule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Features are reached through their index and widgets files; lower layers import no feature widgets.' },
+    schema: [],
+    messages: {
+      deep: 'Import "{{spec}}" reaches inside the feature "{{feature}}": import it from "features/{{feature}}" (index) or "features/{{feature}}/widgets", exporting it there if needed.',
+      app: 'Import "{{spec}}" reaches into the app frame (src/app) from outside it: move what is shared down to ui/, platform/ or store/.',
+      widgets: 'Import "{{spec}}" brings a feature\'s widgets into {{where}}, which is part of the start-up bundle: only screens and on-demand code import widgets.',
+    },
+  },
+  create(context) {
+    const filename = context.physicalFilename ?? context.getPhysicalFilename();
+    const from = placeOf(filename);
+    if (!from) return {};
+    const isRouteMap = filename === ROUTE_MAP;
+
+    function check(node, source, dynamic) {
+      if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
+      const target = placeOf(path.resolve(path.dirname(filename), source.value));
+      if (!target) return;
+      const data = { spec: source.value, feature: target.feature };
+      if (target.area === 'features') {
+        const inside = from.area === 'features' && from.feature === target.feature;
+        if (!inside && !isPublicFile(target.rest)) {
+          const allowed = isRouteMap && (dynamic || target.rest.startsWith('screens/'));
+          if (!allowed) context.report({ node, messageId: 'deep', data });
+        }
+        if (target.rest === 'widgets') {
+          const where = SHARED_LAYERS.has(from.area)
+            ? `the shared layer "${from.area}"`
+            : from.area === 'features' && from.rest === 'index'
+              ? `the index of "${from.feature}"`
+              : null;
+          if (where) context.report({ node, messageId: 'widgets', data: { ...data, where } });
+        }
+      }
+      if (target.area === 'app' && from.area !== 'app') context.report({ node, messageId: 'app', data });
+    }
+
+    return {
+      ImportDeclaration: (node) => check(node, node.source, false),
+      ExportNamedDeclaration: (node) => check(node, node.source, false),
+      ExportAllDeclaration: (node) => check(node, node.source, false),
+      ImportExpression: (node) => check(node, node.source, true),
+    };
+  },
+};
+
+module.exports = { rules: { layers: rule } };
