@@ -5,6 +5,8 @@
 //   `features/<f>/widgets` (the components other features' screens show);
 // - the route map (`src/app/navigation/screens.ts`) also loads screens and app-frame pieces
 //   with `import()`, and may import `features/<f>/screens/...`;
+// - the root reducer (`src/store/rootReducer.ts`) takes each slice from its own module, so the
+//   start-up bundle holds the slices without the rest of each feature's index;
 // - nothing outside `src/app/` imports the app frame;
 // - the shared layers (`ui`, `platform`, `net`, `i18n`, `store`) and every `index.ts` of a feature
 //   never import a `widgets` file, which would pull screens' components into the start-up bundle.
@@ -14,6 +16,8 @@ const path = require('path');
 
 const SRC = path.join(__dirname, '..', 'src');
 const ROUTE_MAP = path.join(SRC, 'app', 'navigation', 'screens.ts');
+const ROOT_REDUCER = path.join(SRC, 'store', 'rootReducer.ts');
+const SLICE_MODULE = /(^|\/)\w*[sS]lice$/;
 const SHARED_LAYERS = new Set(['ui', 'platform', 'net', 'i18n', 'store']);
 
 /** Where a file lies: { area: 'features', feature: 'courses', rest: 'screens/Courses' } or { area: 'ui', ... }. */
@@ -46,6 +50,7 @@ const rule = {
     const from = placeOf(filename);
     if (!from) return {};
     const isRouteMap = filename === ROUTE_MAP;
+    const isRootReducer = filename === ROOT_REDUCER;
 
     function check(node, source, dynamic) {
       if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
@@ -55,7 +60,9 @@ const rule = {
       if (target.area === 'features') {
         const inside = from.area === 'features' && from.feature === target.feature;
         if (!inside && !isPublicFile(target.rest)) {
-          const allowed = isRouteMap && (dynamic || target.rest.startsWith('screens/'));
+          const allowed =
+            (isRouteMap && (dynamic || target.rest.startsWith('screens/'))) ||
+            (isRootReducer && !dynamic && SLICE_MODULE.test(target.rest));
           if (!allowed) context.report({ node, messageId: 'deep', data });
         }
         if (target.rest === 'widgets') {

@@ -1,6 +1,3 @@
 // What other features use of the account area.
 export { getDeliveryInfo, SetEditPrimaryInfo, type DeliveryInfo, type PrimaryInfo } from './profileSlice';
 export type { PaymentData } from './profile/deliveryForm';
-export { default as profileReducer } from './profileSlice';
-export { default as pagesReducer } from './pagesSlice';
-export { default as guideReducer } from './guideSlice';

@@ -8,4 +8,3 @@ export {
   type BlogListFilter,
   type BlogRecord,
 } from './service';
-export { default as blogsReducer } from './slice';

@@ -34,4 +34,3 @@ export type {
   UserCalendarRecord,
   UserCoursesRequest,
 } from './service';
-export { default as boardReducer } from './slice';

@@ -1,3 +1,2 @@
 export { GetBannerData, type BannerState } from './bannerSlice';
 export { getBannerData, type BannerRecord } from './service';
-export { default as bannerReducer } from './bannerSlice';

@@ -24,4 +24,3 @@ export {
   type ReserveSeatBody,
   type ReserveSeatResult,
 } from './service';
-export { default as officeHoursReducer } from './slice';

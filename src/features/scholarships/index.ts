@@ -8,4 +8,3 @@ export {
   type ScholarshipFormValues,
   type ScholarshipTypeRecord,
 } from './service';
-export { default as scholarshipReducer } from './slice';
