@@ -15,11 +15,11 @@ import type { RootState } from '../../../store/rootReducer';
 import { sessionTokenRestored } from '../../../store/sessionActions';
 import { FilesTypes, Settings } from '../../../store/settingsSlice';
 import { makeStore } from '../../../store/store';
-import { whenRehydrated } from '../../../store/testStore';
+import { whenRehydrated } from '../../../testing/store';
 import { changeProgramType } from '../../../store/userSlice';
 import { signInAs, type TestServer } from '../../../testing/devServer';
 import type { ProgramTypeRecord } from '../../../ui/helpers/programTypes';
-import { watchRequests, type SentRequest } from '../teachers/testing/watchRequests';
+import { recordRequests, type SentRequest } from '../../../testing/requests';
 
 export type { SentRequest };
 
@@ -100,7 +100,7 @@ export async function renderInStack(
   await initI18n();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const names = [name, ...PROBED_ROUTES.filter((route) => route !== name)];
-  const watch = watchRequests(hold);
+  const watch = recordRequests(hold);
   watching.push(watch.restore);
   const result = render(
     <Provider store={store}>
@@ -120,6 +120,6 @@ export async function renderInStack(
     return { name: top?.name, params: top?.params as Record<string, unknown> | undefined };
   };
   /** The requests sent so far, by their path under the service ("courses-filter"). */
-  const sentTo = (path: string) => watch.requests.filter((r) => r.path.replace(/^\/(main|content|uploader|v2)\//, '') === path);
+  const sentTo = watch.to;
   return { ...result, navigation, current, requests: watch.requests, sentTo, release: watch.release };
 }

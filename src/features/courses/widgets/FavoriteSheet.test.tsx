@@ -5,7 +5,7 @@ import { sessionTokenRestored } from '../../../store/sessionActions';
 import { signInAs, useDevServer } from '../../../testing/devServer';
 import { BottomVisible } from '../actionsSlice';
 import { courseStore, renderInStack } from '../testing/courseScreens';
-import { until } from '../teachers/testing/watchRequests';
+import { until } from '../../../testing/requests';
 import { FavoriteSheet } from './FavoriteSheet';
 
 const server = useDevServer();

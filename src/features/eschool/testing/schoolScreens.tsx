@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { initI18n } from '../../../i18n';
 import { makeStore } from '../../../store/store';
-import { whenRehydrated } from '../../../store/testStore';
+import { whenRehydrated } from '../../../testing/store';
 import { interceptRequests, toSent, type SentRequest } from '../../../testing/requests';
 
 /** The operation's path under its service: "book-index" for ".../content/book-index". */
