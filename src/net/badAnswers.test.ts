@@ -1,8 +1,7 @@
-import { AddItem } from '../features/courses/cartSlice';
-import { PayByCard } from '../features/courses/payByCardSlice';
+import { AddItem, PayByCard } from '../features/courses';
 import { readToken } from '../platform/tokenStorage';
 import { Settings } from '../store/settingsSlice';
-import { useFreshStores } from '../store/testStore';
+import { useFreshStores } from '../testing/store';
 import { LoginData } from '../store/userSlice';
 import { interceptRequests } from '../testing/requests';
 import { signInAs, useDevServer, type FaultKind } from '../testing/devServer';
