@@ -74,7 +74,7 @@ const rule = {
           if (where) context.report({ node, messageId: 'widgets', data: { ...data, where } });
         }
       }
-      if (target.area === 'app' && from.area !== 'app') context.report({ node, messageId: 'app', data });
+      if (target.area === 'app' && from.area !== 'app' && from.area !== 'testing') context.report({ node, messageId: 'app', data });
     }
 
     return {

@@ -10,7 +10,7 @@ import * as direction from '../../ui/direction';
 import { ADVANCE_MS, BannerCarousel } from './BannerCarousel';
 import { GetBannerData } from './bannerSlice';
 import type { BannerRecord } from './service';
-import { makeTestStore, type TestStore } from './testing/homeScreens';
+import { makeTestStore, type TestStore } from '../../testing/app';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

@@ -1,14 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getPaymentStatus } from '../../courses/cartSlice';
+import { getPaymentStatus } from '../../courses';
 import { useDevServer } from '../../../testing/devServer';
-import { recordRequests } from '../testing/helpers';
-import { openApp, routePath } from '../testing/homeScreens';
+import { openApp, routePath } from '../../../testing/app';
+import { recordRequests } from '../../../testing/requests';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('../../../app/navigation/screens', () => require('../testing/homeScreens').screensWithReal(['Home']));
+jest.mock('../../../app/navigation/screens', () => require('../../../testing/app').screensWithReal(['Home']));
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => jest.requireActual('react').createElement(View, props) };

@@ -4,12 +4,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { UserCatagories } from '../../../store/userCategorySlice';
 import type { TawjihiClassRecord } from '../../../store/types';
 import { useDevServer } from '../../../testing/devServer';
-import { recordRequests } from '../testing/helpers';
-import { openApp, routePath } from '../testing/homeScreens';
+import { openApp, routePath } from '../../../testing/app';
+import { recordRequests } from '../../../testing/requests';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('../../../app/navigation/screens', () => require('../testing/homeScreens').screensWithReal(['TawjihiHome']));
+jest.mock('../../../app/navigation/screens', () => require('../../../testing/app').screensWithReal(['TawjihiHome']));
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => jest.requireActual('react').createElement(View, props) };

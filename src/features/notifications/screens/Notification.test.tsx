@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ProgramTypeRecord } from '../../../store/types';
 import { changeProgramType } from '../../../store/userSlice';
 import { useDevServer } from '../../../testing/devServer';
-import { recordRequests } from '../../home/testing/helpers';
-import { openApp, routePath } from '../../home/testing/homeScreens';
+import { openApp, routePath } from '../../../testing/app';
+import { recordRequests } from '../../../testing/requests';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('../../../app/navigation/screens', () => require('../../home/testing/homeScreens').screensWithReal(['Notification']));
+jest.mock('../../../app/navigation/screens', () => require('../../../testing/app').screensWithReal(['Notification']));
 
 useDevServer();
 

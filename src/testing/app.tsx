@@ -1,25 +1,25 @@
-// Test support for the home, blog and notification screens: the real main stack, drawer and tab
+// Test support for screens seen inside the app: the real main stack, drawer and tab
 // bar, every route a probe except the screens under test, the real store against the dev server.
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import MainStack from '../../../app/navigation/MainStack';
-import { i18n, initI18n } from '../../../i18n';
-import { Settings } from '../../../store/settingsSlice';
-import { makeStore } from '../../../store/store';
-import { whenRehydrated } from '../../../store/testStore';
-import type { ProgramTypeRecord } from '../../../store/types';
-import { changeProgramType, LoginData } from '../../../store/userSlice';
+import MainStack from '../app/navigation/MainStack';
+import { i18n, initI18n } from '../i18n';
+import { Settings } from '../store/settingsSlice';
+import { makeStore } from '../store/store';
+import type { ProgramTypeRecord } from '../store/types';
+import { changeProgramType, LoginData } from '../store/userSlice';
+import { whenRehydrated } from './store';
 
 /**
  * The route map for `jest.mock` of the navigation screens: probes for every screen but `real`.
  * Use inside the mock factory: `jest.mock(path, () => require(helpers).screensWithReal(['Home']))`.
  */
 export function screensWithReal(real: string[]) {
-  const actual = jest.requireActual('../../../app/navigation/screens');
-  const { probeScreens } = jest.requireActual('../../../app/navigation/testing/probeScreens');
+  const actual = jest.requireActual('../app/navigation/screens');
+  const { probeScreens } = jest.requireActual('../app/navigation/testing/probeScreens');
   const screens = probeScreens(actual.screens);
   for (const name of real) screens[name] = actual.screens[name];
   return { ...actual, screens };
