@@ -45,13 +45,13 @@ export const screens = {
   TeachersScreen: PlaceholderScreen,
   TeacherProfile: PlaceholderScreen,
   TeacherProfileCategory: PlaceholderScreen,
-  VideoScreen: PlaceholderScreen,
-  ReactNativeVideo: PlaceholderScreen,
-  Webview: PlaceholderScreen,
-  YoutubeIframe: PlaceholderScreen,
-  VimeoIframe: PlaceholderScreen,
-  InterActiveFiles: PlaceholderScreen,
-  PDF: PlaceholderScreen,
+  VideoScreen: lazy(() => import('../../features/courses/screens/VideoScreen')),
+  ReactNativeVideo: lazy(() => import('../../features/courses/screens/ReactNativeVideo')),
+  Webview: lazy(() => import('../../features/courses/screens/Webview')),
+  YoutubeIframe: lazy(() => import('../../features/courses/screens/YoutubeIframe')),
+  VimeoIframe: lazy(() => import('../../features/courses/screens/VimeoIframe')),
+  InterActiveFiles: lazy(() => import('../../features/courses/screens/InterActiveFiles')),
+  PDF: lazy(() => import('../../features/courses/screens/PDF')),
 
   // E-school
   LumidraSchool: lazy(() => import('../../features/eschool/screens/LumidraSchool')),
@@ -120,7 +120,7 @@ export const pieces = {
   /** Header-right of the profile forms; `onPress` unlocks the form. */
   EditHeaderButton: lazy(() => import('../../features/accounts/profile/EditHeaderButton')) as ComponentType<{ onPress: () => void }>,
   /** Header-right of `PDF`: downloads the document held under the `Files` key. */
-  PdfDownloadButton: NothingYet as ComponentType<object>,
+  PdfDownloadButton: lazy(() => import('../../features/courses/files/PdfDownloadButton')) as ComponentType<object>,
   /** Header-right of `BlogScreen`: the route's `item` parameter. */
   BlogMoreButton: NothingYet as ComponentType<{ item: unknown }>,
   /** Header-left of the e-school's content routes; goes back (or to `to`). Null until it lands. */

@@ -52,7 +52,7 @@ export type MainStackParamList = {
   Courses: undefined;
   DeliveryInformation: { isCart?: boolean } | undefined;
   ChangePassword: undefined;
-  ReactNativeVideo: { uri: string };
+  ReactNativeVideo: { uri?: string; kavetra?: boolean };
   Webview: { uri: string };
   YoutubeIframe: { uri: string };
   VimeoIframe: { uri: string; LessonName?: string };

@@ -365,4 +365,8 @@ export const arCommon: ArCommonTable = {
   Choose_specialties: ' اختر التخصص ',
   Show_password: 'إظهار كلمة المرور',
   Close_menu: 'إغلاق القائمة',
+  Video_player: 'مشغل الفيديو',
+  Document_viewer: 'عارض المستندات',
+  Web_page: 'صفحة ويب',
+  Interactive_book: 'الكتاب التفاعلي',
 };

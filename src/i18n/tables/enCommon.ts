@@ -363,4 +363,8 @@ export const enCommon = {
   My_account: 'My account',
   Show_password: 'Show the password',
   Close_menu: 'Close the menu',
+  Video_player: 'Video player',
+  Document_viewer: 'Document viewer',
+  Web_page: 'Web page',
+  Interactive_book: 'Interactive book',
 };

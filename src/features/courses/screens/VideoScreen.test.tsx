@@ -1,0 +1,191 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import Toast from 'react-native-toast-message';
+
+import { outsideAddresses } from '../../../net/outsideAddresses';
+import { useDevServer } from '../../../testing/devServer';
+import { GetCourseById } from '../coursesSlice';
+import { setCoursesDetailsData, setShowDetails } from '../coursesDetailsSlice';
+import { courseStore, renderInStack, type CourseTestStore } from '../testing/courseScreens';
+import type { LessonRecord } from '../types';
+import VideoScreen, { NO_DATA_TEXT } from './VideoScreen';
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => jest.requireActual('react').createElement(View, props) };
+});
+jest.mock('react-native-youtube-iframe', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => jest.requireActual('react').createElement(View, { ...props, testID: 'youtube' }) };
+});
+jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+const server = useDevServer();
+
+const lesson = (fields: Partial<LessonRecord> = {}): LessonRecord => ({
+  id: 30001,
+  name: 'Introduction to limits',
+  is_free: true,
+  link_type_id: 1,
+  recording_url: 'https://vimeo.com/710030001',
+  watch_class: false,
+  interactive_link: '',
+  results: [{ id: 40001, name: 'Explain the main ideas of Limits and continuity' }],
+  ...fields,
+});
+
+async function openLesson(record: LessonRecord, { signedIn = false, onRefresh }: { signedIn?: boolean; onRefresh?: () => void } = {}) {
+  const { store } = await courseStore(server.current, { signedIn });
+  await store.dispatch(GetCourseById({ params: { uuid: '', needle: 1001 } }));
+  store.dispatch(setCoursesDetailsData(record));
+  const view = await renderInStack(store, VideoScreen, { name: 'VideoScreen', params: onRefresh ? { onRefresh } : undefined });
+  return { store, ...view };
+}
+
+const pressBox = (id: number) => fireEvent.press(screen.getByTestId(`lesson-box-${id}`));
+const openBox = (store: CourseTestStore) => store.getState().CoursesDetails.showDetails;
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
+
+beforeEach(() => (Toast.show as jest.Mock).mockClear());
+
+describe('the lesson screen boxes', () => {
+  test('shows the course, and starts on the box menu even when the last lesson was left on a panel', async () => {
+    const { store } = await courseStore(server.current);
+    store.dispatch(setShowDetails({ showDetails: true, id: 2 }));
+    await store.dispatch(GetCourseById({ params: { uuid: '', needle: 1001 } }));
+    store.dispatch(setCoursesDetailsData(lesson()));
+    await renderInStack(store, VideoScreen, { name: 'VideoScreen' });
+    expect(openBox(store)).toEqual({ showDetails: false, id: 0 });
+    expect(screen.getByTestId('lesson-course-name').props.children).toMatch(/^Mathematics for Tawjihi/);
+    expect(screen.getByTestId('lesson-player')).toBeTruthy();
+  });
+
+  test('a guest pressing Files: the panel opens without the player, and the sign-in dialog as well', async () => {
+    const { store, sentTo } = await openLesson(lesson());
+    pressBox(1);
+    expect(openBox(store)).toEqual({ showDetails: true, id: 1 });
+    expect(screen.queryByTestId('lesson-player')).toBeNull();
+    expect(screen.getByTestId('course-files-panel')).toBeTruthy();
+    expect(store.getState().ShouldLogin.isShouldLoginVisible).toBe(true);
+    expect(sentTo('get-files-by-course')).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('a guest on a lesson without outcomes gets the toast on every press, and the sign-in dialog', async () => {
+    const { store } = await openLesson(lesson({ results: [] }));
+    pressBox(1);
+    pressBox(2);
+    pressBox(2);
+    pressBox(7);
+    expect(toasts()).toEqual([NO_DATA_TEXT, NO_DATA_TEXT, NO_DATA_TEXT, NO_DATA_TEXT]);
+    expect(openBox(store).showDetails).toBe(false);
+    expect(store.getState().ShouldLogin.isShouldLoginVisible).toBe(true);
+  });
+
+  test('signed in, Files on a lesson without outcomes opens the panel and lists the course files', async () => {
+    const { sentTo } = await openLesson(lesson({ results: [] }), { signedIn: true });
+    pressBox(1);
+    await waitFor(() => expect(screen.getAllByTestId(/^file-card-\d+$/).length).toBeGreaterThan(0));
+    expect(sentTo('get-files-by-course').map((r) => r.query)).toEqual([{ needle: 1001 }]);
+  });
+
+  test('the outcomes panel lists each outcome after a dash; back on the menu the player is there again', async () => {
+    const { store } = await openLesson(lesson({ results: [{ id: 1, name: 'One' }, { id: 2, name: 'Two' }] }));
+    pressBox(5);
+    expect(screen.getByText('-One')).toBeTruthy();
+    expect(screen.getByText('-Two')).toBeTruthy();
+    expect(screen.getByTestId('lesson-player')).toBeTruthy();
+    act(() => void store.dispatch(setShowDetails({ showDetails: false, id: 0 })));
+    expect(screen.getByTestId('lesson-box-menu')).toBeTruthy();
+  });
+
+  test("a sheet shows its own record: a spinner while it loads, never another sheet's title", async () => {
+    const { release, sentTo } = await openLesson(lesson(), { signedIn: true });
+    pressBox(6);
+    await waitFor(() => expect(screen.getByTestId('lesson-sheet-title').props.children).not.toBe(''));
+    expect(sentTo('lesson-question-by-result').map((r) => r.query)).toEqual([{ result_id: 40001 }]);
+    release();
+  });
+
+  test('the explanation opened after the questions answers waits with a spinner for its own answer', async () => {
+    const { store } = await courseStore(server.current);
+    await store.dispatch(GetCourseById({ params: { uuid: '', needle: 1001 } }));
+    store.dispatch(setCoursesDetailsData(lesson()));
+    const view = await renderInStack(store, VideoScreen, { name: 'VideoScreen', hold: (request) => request.path.endsWith('lessons-by-result') });
+    pressBox(6);
+    await waitFor(() => expect(screen.getByTestId('lesson-sheet-title').props.children).not.toBe(''));
+    const questions = screen.getByTestId('lesson-sheet-title').props.children as string;
+    act(() => void store.dispatch(setShowDetails({ showDetails: false, id: 0 })));
+    pressBox(3);
+    expect(screen.getByTestId('panel-loading')).toBeTruthy();
+    expect(screen.queryByText(questions)).toBeNull();
+    view.release();
+    await waitFor(() => expect(screen.getByTestId('lesson-sheet-title').props.children).not.toBe(''));
+    expect(screen.getByTestId('lesson-sheet-title').props.children).not.toBe(questions);
+  });
+
+  test('a lesson of another link type has an empty player band; its boxes still work', async () => {
+    const { store } = await openLesson(lesson({ link_type_id: 9 }));
+    expect(screen.getByTestId('lesson-player').props.children).toBeNull();
+    pressBox(5);
+    expect(openBox(store)).toEqual({ showDetails: true, id: 5 });
+  });
+});
+
+describe('watched marks', () => {
+  beforeAll(() => Object.assign(outsideAddresses, { VIMEO_PLAYER_URL: 'https://player.test', WEBSITE_URL: 'https://site.test/' }));
+
+  const timeUpdate = (percent: string) =>
+    act(() =>
+      screen.getByTestId('vimeo-player').props.onMessage({
+        nativeEvent: { url: 'https://player.test/video/710030001', data: JSON.stringify({ name: 'timeupdate', data: { currentTime: 1, duration: 2, percent } }) },
+      }),
+    );
+
+  test('a Vimeo lesson: nothing at 40 %, one mark and one refresh past it, nothing after', async () => {
+    const onRefresh = jest.fn();
+    const { sentTo } = await openLesson(lesson(), { signedIn: true, onRefresh });
+    expect(screen.getByTestId('vimeo-player').props.source).toEqual({
+      uri: 'https://player.test/video/710030001',
+      headers: { Referer: 'https://site.test/' },
+    });
+    timeUpdate('40');
+    timeUpdate('NaN');
+    expect(onRefresh).not.toHaveBeenCalled();
+    timeUpdate('41');
+    timeUpdate('95');
+    await waitFor(() => expect(sentTo('watch-class')).toHaveLength(1));
+    expect(sentTo('watch-class')[0].data).toEqual({ class_id: 30001 });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a guest', lesson(), false],
+    ['a watched lesson', lesson({ watch_class: true }), true],
+  ])('a Vimeo lesson never marks for %s', async (_case, record, signedIn) => {
+    const onRefresh = jest.fn();
+    const { sentTo } = await openLesson(record, { signedIn, onRefresh });
+    timeUpdate('80');
+    await act(async () => {});
+    expect(sentTo('watch-class')).toEqual([]);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  test('a YouTube lesson marks when its player is made, for a guest too, and again after the files panel', async () => {
+    const onRefresh = jest.fn();
+    const { store, sentTo } = await openLesson(lesson({ link_type_id: 2, recording_url: 'https://youtu.be/lu30002Lz3Qp' }), { onRefresh });
+    expect(screen.getByTestId('youtube').props.videoId).toBe('lu30002Lz3Qp');
+    await waitFor(() => expect(sentTo('watch-class')).toHaveLength(1));
+    pressBox(1);
+    act(() => void store.dispatch(setShowDetails({ showDetails: false, id: 0 })));
+    await waitFor(() => expect(sentTo('watch-class')).toHaveLength(2));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  test('web-page and external-link lessons never mark', async () => {
+    const { sentTo } = await openLesson(lesson({ link_type_id: 3, recording_url: `${server.current.url}/static/pages/lessons/page?lesson=30003` }), { signedIn: true });
+    expect(screen.getByTestId('lesson-page').props.source.uri).toMatch(/lessons\/page\?lesson=30003$/);
+    await act(async () => {});
+    expect(sentTo('watch-class')).toEqual([]);
+  });
+});
