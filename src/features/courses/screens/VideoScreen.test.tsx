@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import { outsideAddresses } from '../../../net/outsideAddresses';
