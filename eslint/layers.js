@@ -40,9 +40,9 @@ const rule = {
     docs: { description: 'Features are reached through their index and widgets files; lower layers import no feature widgets.' },
     schema: [],
     messages: {
-      deep: 'Import "{{spec}}" reaches inside the feature "{{feature}}": import it from "features/{{feature}}" (index) or "features/{{feature}}/widgets", exporting it there if needed.',
-      app: 'Import "{{spec}}" reaches into the app frame (src/app) from outside it: move what is shared down to ui/, platform/ or store/.',
-      widgets: 'Import "{{spec}}" brings a feature\'s widgets into {{where}}, which is part of the start-up bundle: only screens and on-demand code import widgets.',
+      deep: 'Import "{{source}}" reaches inside the feature "{{feature}}": import it from "features/{{feature}}" (index) or "features/{{feature}}/widgets", exporting it there if needed.',
+      app: 'Import "{{source}}" reaches into the app frame (src/app) from outside it: move what is shared down to ui/, platform/ or store/.',
+      widgets: 'Import "{{source}}" brings a feature\'s widgets into {{where}}, which is part of the start-up bundle: only screens and on-demand code import widgets.',
     },
   },
   create(context) {
@@ -56,7 +56,7 @@ const rule = {
       if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
       const target = placeOf(path.resolve(path.dirname(filename), source.value));
       if (!target) return;
-      const data = { spec: source.value, feature: target.feature };
+      const data = { source: source.value, feature: target.feature };
       if (target.area === 'features') {
         const inside = from.area === 'features' && from.feature === target.feature;
         if (!inside && !isPublicFile(target.rest)) {
