@@ -11,7 +11,8 @@ export const LANGUAGE_KEY = 'user-language';
 /**
  * How long a request may wait for its answer before it fails like a lost connection. Generous, as
  * phones on a slow line take their time; without it a request that never answers would hold its
- * spinner (or the busy overlay) for ever. The video-link request keeps a time-out of its own.
+ * spinner (or the busy overlay) for ever. A request may ask for a time-out of its own (the video
+ * link does).
  */
 export const REQUEST_TIMEOUT_MS = 60_000;
 
@@ -96,7 +97,11 @@ export async function getApiClient(): Promise<ApiClient> {
   ].map((base) => makeInstance(base, headers));
 
   const url = (instance: AxiosInstance, path: string) => joinUrl(instance.defaults.baseURL ?? '', path);
-  const opts = (options?: RequestOptions) => ({ params: options?.params, headers: options?.headers });
+  const opts = (options?: RequestOptions) => ({
+    params: options?.params,
+    headers: options?.headers,
+    ...(options?.timeout !== undefined ? { timeout: options.timeout } : {}),
+  });
 
   return {
     get: (path, options) => main.get(url(main, path), opts(options)),

@@ -63,7 +63,8 @@ export type RejectedPayload = AxiosResponse<ServerErrorBody> | typeof NO_RESPONS
 /** Fulfilled payload: the answer's body, or with `withStore` the body's data with the settings state. */
 export type ThunkPayload<B = unknown, S = unknown> = B | { data: unknown; store: S };
 
-export type RequestOptions = Pick<AxiosRequestConfig, 'params' | 'headers'>;
+/** What a request may add: a query, headers, and a time-out of its own (milliseconds). */
+export type RequestOptions = Pick<AxiosRequestConfig, 'params' | 'headers' | 'timeout'>;
 
 /** The query parameters sent as the JSON text of a list of ids ("[]" when nothing is chosen). */
 export const LIST_QUERY_KEYS = ['category', 'tags', 'teachers', 'subjects', 'subject', 'type'] as const;

@@ -1,4 +1,5 @@
 import { getApiClient } from '../../net/apiClient';
+import type { FollowRequest } from './teachers/types';
 import type { FavoriteRequest, FollowTeacherRequest, FreeCourseRequest } from './types';
 
 /** Adds the item to the favourites or removes it; the server switches its state. */
@@ -7,7 +8,8 @@ export async function addFavorite(body: FavoriteRequest) {
   return client.post('favorite-add', body);
 }
 
-export async function followTeacher(body: FollowTeacherRequest) {
+/** Follows the teacher or stops following; the server switches the state. Both follow actions send it. */
+export async function followTeacher(body: FollowTeacherRequest | FollowRequest) {
   const client = await getApiClient();
   return client.post('teacher-follow', body);
 }

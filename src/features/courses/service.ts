@@ -61,11 +61,11 @@ export async function getUserCoursesMobileById(request: CourseByIdRequest) {
   return client.get<ItemEnvelope<CourseRecord>>('get-user-course-details-mobile', configOf(request));
 }
 
-/** A page of the free foundational courses (`is_foundation` true, `category` the class id). */
-export async function getFreeTawjihiCourses(request: CourseListRequest = {}) {
-  const client = await getApiClient();
-  return client.get<PagedEnvelope<CourseRecord>>('courses-filter', listConfigOf(request));
-}
+/**
+ * A page of the free foundational courses: the same catalogue read, with `is_foundation` true and
+ * `category` the class id in the query.
+ */
+export const getFreeTawjihiCourses = getCourses;
 
 /** Marks a lesson watched. */
 export async function setClassWatched(body: WatchClassRequest) {

@@ -2,11 +2,8 @@ import { getApiClient } from '../../../net/apiClient';
 import type { PagedEnvelope } from '../../../net/types';
 import type {
   AllTeachersRequest,
-  FollowRequest,
   OfficeHourRecord,
   OfficeHoursByTeacherRequest,
-  ReserveSeatBody,
-  ReserveSeatResult,
   TeacherByIdRequest,
   TeacherClassRecord,
   TeacherClassRequest,
@@ -17,7 +14,13 @@ import type {
   TeachersBySubjectRequest,
   TeacherVideoRecord,
 } from './types';
+import { reserveSeat } from '../../office_hours';
+import { followTeacher } from '../actionsService';
 import type { FileRecord } from '../files/types';
+
+// Following a teacher and reserving a seat are the same operations as the item actions' follow and
+// the office hours' reservation: one function each, used by both stores.
+export { followTeacher, reserveSeat };
 
 // The teachers' web service. Every function passes its argument on unchanged: a read's request
 // configuration (query and `program` header), or a write's body.
@@ -34,10 +37,6 @@ export async function getTeachersBySubjects(request: TeachersBySubjectRequest) {
 
 export async function teacherById(request: TeacherByIdRequest) {
   return (await getApiClient()).get<{ data: TeacherRecord }>('teacher-by-needle', request);
-}
-
-export async function followTeacher(body: FollowRequest) {
-  return (await getApiClient()).post('teacher-follow', body);
 }
 
 /** With `fileType` 13 in the query the answer holds the teacher's interactive files only. */
@@ -64,10 +63,6 @@ export async function classbyTeacher(request: TeacherClassRequest) {
 /** GET "office-hours-by-teacher" with the query `id`; no `program` header. Needs an account. */
 export async function officeHoursByTeacher(request: OfficeHoursByTeacherRequest) {
   return (await getApiClient()).get<{ data: OfficeHourRecord[] }>('office-hours-by-teacher', request);
-}
-
-export async function reserveSeat(body: ReserveSeatBody) {
-  return (await getApiClient()).post<{ data: ReserveSeatResult }>('reserve-a-seat', body);
 }
 
 export const TeachersApi = {

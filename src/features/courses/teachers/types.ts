@@ -62,12 +62,8 @@ export interface OfficeHourRecord {
   is_in_waiting_list?: boolean;
 }
 
-/** The answer to a seat reservation; the result code is `errors.title`, else `errors.server`, else "success". */
-export interface ReserveSeatResult {
-  message: string;
-  warning?: string;
-  errors?: { title?: string; server?: string };
-}
+// A seat on a teacher's office hour is reserved with the office hours' own operation.
+export type { ReserveSeatBody, ReserveSeatResult } from '../../office_hours';
 
 /** A stand-alone lesson video (the teacher's mixed videos and free lessons). */
 export interface TeacherVideoRecord {
@@ -89,10 +85,6 @@ export interface FollowRequest {
   /** The follow state shown before the press; the server switches it. */
   is_followed: boolean;
   headers: { program: number | string | undefined };
-}
-
-export interface ReserveSeatBody {
-  office_hour_id: number;
 }
 
 type ProgramHeader = { program: number | string | undefined };
