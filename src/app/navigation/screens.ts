@@ -40,7 +40,7 @@ export const screens = {
 
   // Courses, teachers, lessons and files
   Courses: PlaceholderScreen,
-  CourseDetails: PlaceholderScreen,
+  CourseDetails: lazy(() => import('../../features/courses/screens/CourseDetails')),
   QuestionsAndSummaries: PlaceholderScreen,
   TeachersScreen: PlaceholderScreen,
   TeacherProfile: PlaceholderScreen,

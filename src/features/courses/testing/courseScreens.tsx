@@ -19,7 +19,7 @@ import { whenRehydrated } from '../../../testing/store';
 import { changeProgramType } from '../../../store/userSlice';
 import { signInAs, type TestServer } from '../../../testing/devServer';
 import type { ProgramTypeRecord } from '../../../ui/helpers/programTypes';
-import { recordRequests, type SentRequest } from '../../../testing/requests';
+import { recordRequests, type RequestLog, type SentRequest } from '../../../testing/requests';
 
 export type { SentRequest };
 
@@ -66,10 +66,11 @@ function Probe() {
 
 const Stack = createNativeStackNavigator();
 
-// Every recording stops after its test.
-const watching: (() => void)[] = [];
+// One recording per test (a second spy on the same function would call itself), stopped after it.
+let watching: RequestLog | null = null;
 afterEach(() => {
-  while (watching.length) watching.pop()?.();
+  watching?.restore();
+  watching = null;
 });
 
 export const PROBED_ROUTES = [
@@ -90,7 +91,8 @@ export const PROBED_ROUTES = [
 
 /**
  * Renders `ui` as the screen of the route `name` (with `params`) on top of a stack whose other
- * routes are probes, and records every request sent from then on.
+ * routes are probes, and records every request sent from then on (a second render in the same test
+ * shares the first one's record and its `hold`).
  */
 export async function renderInStack(
   store: CourseTestStore,
@@ -100,8 +102,8 @@ export async function renderInStack(
   await initI18n();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const names = [name, ...PROBED_ROUTES.filter((route) => route !== name)];
-  const watch = recordRequests(hold);
-  watching.push(watch.restore);
+  watching ??= recordRequests(hold);
+  const watch = watching;
   const result = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation} initialState={{ index: 0, routes: [{ name, params }] }}>
