@@ -39,9 +39,9 @@ export const screens = {
   StaticPage: lazy(() => import('../../features/accounts/screens/StaticPage')),
 
   // Courses, teachers, lessons and files
-  Courses: PlaceholderScreen,
+  Courses: lazy(() => import('../../features/courses/screens/Courses')),
   CourseDetails: lazy(() => import('../../features/courses/screens/CourseDetails')),
-  QuestionsAndSummaries: PlaceholderScreen,
+  QuestionsAndSummaries: lazy(() => import('../../features/courses/screens/QuestionsAndSummaries')),
   TeachersScreen: PlaceholderScreen,
   TeacherProfile: PlaceholderScreen,
   TeacherProfileCategory: PlaceholderScreen,

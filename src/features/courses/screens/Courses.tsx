@@ -1,0 +1,89 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectProgramType } from '../../../store/userSlice';
+import type { TagItem } from '../../../ui/lists/TagButtonsGroup';
+import { Colors } from '../../../ui/palette';
+import { CatalogueList } from '../catalogue/CatalogueList';
+import { oneOrNone, useCatalogueChoices } from '../catalogue/useCatalogueChoices';
+import { usePagedList } from '../catalogue/usePagedList';
+import { GetCourses, setCourses } from '../coursesSlice';
+import { selectCourses, selectPayByCard } from '../selectors';
+import { CourseCard } from '../widgets/CourseCard';
+import { FavoriteSheet } from '../widgets/FavoriteSheet';
+import { ListFilterHeader } from '../widgets/ListFilterHeader';
+
+const NO_TAGS: TagItem[] = [];
+
+/** The course catalogue: every course of the program type, by chip, filter and search, page by page. */
+export default function Courses() {
+  const dispatch = useAppDispatch();
+  const programType = useAppSelector(selectProgramType);
+  const programId = programType?.id;
+  const chips = useMemo(() => programType?.tags?.flatMap((group) => group.child ?? []) ?? NO_TAGS, [programType]);
+  const list = useAppSelector((state) => selectCourses(state).Courses);
+  const cardPaid = useAppSelector((state) => selectPayByCard(state).payByCardData.visibleSuccess);
+  const choices = useCatalogueChoices(chips);
+  const { selectedTag, filter, search } = choices;
+
+  const query = useMemo(() => ({ tag: selectedTag, filter, search, programId }), [selectedTag, filter, search, programId]);
+  const load = useCallback(
+    (page: number) => {
+      void dispatch(
+        GetCourses({
+          params: {
+            category: [...oneOrNone(programId), ...(filter?.category ?? [])],
+            page,
+            tags: oneOrNone(selectedTag?.id),
+            teachers: oneOrNone(filter?.Teacher),
+            subjects: oneOrNone(filter?.Subject),
+            search,
+          },
+          headers: { program: programId },
+        }),
+      );
+    },
+    [dispatch, programId, filter, selectedTag, search],
+  );
+  const clear = useCallback(() => {
+    dispatch(setCourses());
+  }, [dispatch]);
+  const paging = usePagedList({ list, query, load, clear });
+
+  // A course bought by card shows as owned: the list starts again.
+  const { refresh } = paging;
+  useEffect(() => {
+    if (cardPaid) refresh();
+  }, [cardPaid, refresh]);
+  // The next visit starts from an empty list.
+  useEffect(() => clear, [clear]);
+
+  return (
+    <View style={styles.screen}>
+      <CatalogueList
+        items={list.data}
+        loading={list.loading}
+        paging={paging}
+        testID="course-catalogue"
+        header={
+          <ListFilterHeader
+            childTags={chips}
+            selectedTag={selectedTag ?? -1}
+            onTagPressed={choices.pressTag}
+            search={choices.searchText}
+            updateSearch={choices.setSearchText}
+            updateOnEndSearch={choices.submitSearch}
+            UpdateFilter={choices.applyFilter}
+          />
+        }
+        renderItem={({ item }) => <CourseCard item={item} refreshHandler={refresh} />}
+      />
+      <FavoriteSheet onRefresh={refresh} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+});
