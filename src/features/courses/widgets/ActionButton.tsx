@@ -32,7 +32,7 @@ export function ActionButton({
   picture,
   iconTrailing = false,
   outlined = false,
-  color = Colors.BlueCrayola,
+  color = Colors.CobaltBlue,
   style,
   testID,
 }: ActionButtonProps) {

@@ -85,7 +85,7 @@ export function CourseCardFooter({
           <ActionButton
             title="common:addCourse"
             icon="add-circle-fill"
-            color={Colors.DarkerLimeGreen}
+            color={Colors.DarkCornflowerBlue}
             onPress={addFreeCourse}
             style={styles.grow}
             testID={`${testID}-add-free`}
