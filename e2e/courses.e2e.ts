@@ -17,11 +17,11 @@ async function openDrawerEntry(page: Page, label: string): Promise<void> {
 }
 
 /** Every request of the page to one operation of the main service. */
-function recordCalls(page: Page, path: string): URL[] {
+function recordCalls(page: Page, path: string, keep: (url: URL) => boolean = () => true): URL[] {
   const calls: URL[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
-    if (url.pathname === `/main/${path}`) calls.push(url);
+    if (url.pathname === `/main/${path}` && keep(url)) calls.push(url);
   });
   return calls;
 }
@@ -45,7 +45,8 @@ for (const language of ['en', 'ar'] as const) {
     page,
     consoleErrors,
   }) => {
-    const catalogue = recordCalls(page, 'courses-filter');
+    // The Tawjihi home reads the free foundational courses through the same operation.
+    const catalogue = recordCalls(page, 'courses-filter', (url) => !url.searchParams.has('is_foundation'));
     const addToCart = recordCalls(page, 'add-to-cart');
     await startAsGuest(page, language);
     await openDrawerEntry(page, t.courses);

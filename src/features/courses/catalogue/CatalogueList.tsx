@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 
 import type { Loading } from '../../../net/types';
 import { listEmptyByStatus } from '../../../ui/lists/listEmptyByStatus';
-import { useListRefresh } from '../../../ui/lists/ListRefresh';
+import { useListRefresh } from '../widgets/useListRefresh';
 import type { PagedList } from './usePagedList';
 
 export interface CatalogueListProps<T extends { id: number }> {
