@@ -17,6 +17,7 @@ import { useAppFonts } from '../ui/fonts';
 import { Colors } from '../ui/palette';
 import AppNavigator from './AppNavigator';
 import { DirectionView } from '../ui/layout/DirectionView';
+import { LoadFailureBoundary } from './navigation/LoadFailureBoundary';
 import NoInternetScreen from './NoInternetScreen';
 import { runStartupJobs } from './startupJobs';
 
@@ -99,12 +100,16 @@ export default function App() {
             <StatusBar style="dark" />
             {ready ? (
               // On the web the direction goes down as `dir`, so start and end styles flip in Arabic.
+              // The last boundary: whatever fails below shows a failure line with Try again, never
+              // a blank page.
               <DirectionView style={styles.fill}>
-                <NetworkGate>
-                  <PersistGate loading={<Spinner />} persistor={persistor} onBeforeLift={restoreSessionToken}>
-                    <AppNavigator />
-                  </PersistGate>
-                </NetworkGate>
+                <LoadFailureBoundary testID="app-failure">
+                  <NetworkGate>
+                    <PersistGate loading={<Spinner />} persistor={persistor} onBeforeLift={restoreSessionToken}>
+                      <AppNavigator />
+                    </PersistGate>
+                  </NetworkGate>
+                </LoadFailureBoundary>
                 <AlertHost />
               </DirectionView>
             ) : (

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React, { lazy, Suspense, useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -13,18 +13,20 @@ import type { ProgramTypeRecord } from '../store/types';
 import { UserCatagories } from '../store/userCategorySlice';
 import { changeProgramType } from '../store/userSlice';
 import { isRTL } from '../ui/direction';
+import { retryingLazy } from '../ui/retryingLazy';
 import { Colors } from '../ui/palette';
 import BusyOverlay from './BusyOverlay';
+import { LoadFailureBoundary } from './navigation/LoadFailureBoundary';
 import TypeStack from './navigation/TypeStack';
 import { SuspendedPiece } from './navigation/suspended';
 import { preloadNoInternetPicture } from './NoInternetScreen';
 
 // The main stack, with the drawer, the tabs and the app-wide dialogs, loads on demand: a first start
 // shows only the first-run stack.
-const MainStack = lazy(() => import('./navigation/MainStack'));
+const MainStack = retryingLazy(() => import('./navigation/MainStack'));
 // The toast host and the offline picture wait until the first screen is drawn; nothing shows a
 // toast before.
-const ToastHost = lazy(() => import('./toast/ToastHost'));
+const ToastHost = retryingLazy(() => import('./toast/ToastHost'));
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.whiteColor } };
 
@@ -91,9 +93,11 @@ export default function AppNavigator() {
         fallback={<ActivityIndicator size="large" color={Colors.primaryColor} />}
       >
         {chosen ? (
-          <Suspense fallback={<ActivityIndicator size="large" color={Colors.primaryColor} />}>
-            <MainStack />
-          </Suspense>
+          <LoadFailureBoundary>
+            <Suspense fallback={<ActivityIndicator size="large" color={Colors.primaryColor} />}>
+              <MainStack />
+            </Suspense>
+          </LoadFailureBoundary>
         ) : (
           <TypeStack />
         )}

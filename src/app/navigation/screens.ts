@@ -5,8 +5,14 @@
 // default export, for example:
 //   Courses: lazy(() => import('../../features/courses/screens/Courses')),
 // Every screen loads on demand, so a feature's libraries stay out of the start-up bundle; the
-// navigators wrap each entry in a Suspense boundary with a small spinner.
-import { lazy, type ComponentType } from 'react';
+// navigators wrap each entry in a Suspense boundary with a small spinner and a failure boundary.
+//
+// `lazy` here is `retryingLazy`, not React's own: a screen whose code failed to arrive once (a
+// network flap, a deploy) loads again when the failure boundary's Try again draws it anew, where
+// React's `lazy` would keep the failure for good.
+import { type ComponentType } from 'react';
+
+import { retryingLazy as lazy } from '../../ui/retryingLazy';
 
 import Guide from '../../features/accounts/screens/Guide';
 import PlaceholderScreen from './PlaceholderScreen';

@@ -1,4 +1,4 @@
-import React, { lazy, memo, Suspense, useState } from 'react';
+import React, { memo, Suspense, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isTablet } from '../device';
@@ -7,6 +7,7 @@ import { GuideStep } from './GuideStep';
 import { NumberedStep } from './NumberedStep';
 import type { StepMarkProps } from './types';
 import { useSteps, type StepLabel } from './useSteps';
+import { retryingLazy } from '../retryingLazy';
 
 export type StepType = 'GuideStep' | 'TawjihiNewStep';
 
@@ -33,7 +34,7 @@ export interface StepIndicatorProps {
 
 // The Tawjihi marks draw an icon set, whose glyph map and font loader would otherwise come with
 // every screen that shows steps, the first-start guide among them; they load on demand.
-const TawjihiNewStep = lazy(() => import('./TawjihiNewStep').then((module) => ({ default: module.TawjihiNewStep })));
+const TawjihiNewStep = retryingLazy(() => import('./TawjihiNewStep').then((module) => ({ default: module.TawjihiNewStep })));
 
 const MARKS: Record<string, React.ComponentType<StepMarkProps>> = {
   GuideStep,

@@ -1,11 +1,12 @@
-import React, { lazy, Suspense, useState } from 'react';
+import React, { Suspense, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { Colors, Icon, useIsRTL, useTranslate } from '../../../ui';
 import { isTablet } from '../../../ui/device';
+import { retryingLazy } from '../../../ui/retryingLazy';
 
 // The CSS-aware SVG renderer weighs as much as a few screens: it comes with the first header drawn.
-const AuthLogo = lazy(() => import('./AuthLogo'));
+const AuthLogo = retryingLazy(() => import('./AuthLogo'));
 
 export interface AuthHeaderProps {
   /** Runs when the back arrow is pressed. */
