@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -10,8 +10,7 @@ import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
 import { installKeyboardPress } from '../platform/keyboardPress';
 import { watchConnection, type ConnectionState } from '../platform/network';
-import { readToken } from '../platform/tokenStorage';
-import { sessionTokenRestored } from '../store/sessionActions';
+import { restoreSessionToken } from '../store/sessionActions';
 import { persistor, store } from '../store/store';
 import { useAppFonts } from '../ui/fonts';
 import { Colors } from '../ui/palette';
@@ -60,16 +59,6 @@ function useConnection(): { waiting: boolean; connected: ConnectionState } {
   return state;
 }
 
-/** On phones the stored copy of the session leaves the token out: it comes back from secure storage. */
-async function restoreSessionToken(): Promise<void> {
-  if (Platform.OS === 'web') return;
-  try {
-    store.dispatch(sessionTokenRestored(await readToken()));
-  } catch {
-    // No readable token: the user starts signed out.
-  }
-}
-
 function NetworkGate({ children }: { children: ReactNode }) {
   const { waiting, connected } = useConnection();
   if (waiting) return <Spinner />;
@@ -105,7 +94,7 @@ export default function App() {
               <DirectionView style={styles.fill}>
                 <LoadFailureBoundary testID="app-failure">
                   <NetworkGate>
-                    <PersistGate loading={<Spinner />} persistor={persistor} onBeforeLift={restoreSessionToken}>
+                    <PersistGate loading={<Spinner />} persistor={persistor} onBeforeLift={() => restoreSessionToken(store)}>
                       <AppNavigator />
                     </PersistGate>
                   </NetworkGate>

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 import { createTransform, type PersistConfig } from 'redux-persist';
-import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { loading } from '../net/types';
 import type { RootState } from './rootReducer';
@@ -56,7 +54,10 @@ export function settleRequestStates<T>(value: T): T {
   return out as T;
 }
 
-/** Removes every `token` field; used on phones, where the token lives in secure storage. */
+/**
+ * Removes every `token` field: the token lives under "user-token" only (secure storage on phones,
+ * the page's storage on the web) and comes back from there at start.
+ */
 export function withoutTokens<T>(value: T): T {
   if (Array.isArray(value)) return value.map(withoutTokens) as T;
   if (!value || typeof value !== 'object') return value;
@@ -67,23 +68,86 @@ export function withoutTokens<T>(value: T): T {
   return out as T;
 }
 
+/**
+ * The shape of what is kept under "root". Raise it when a stored slice changes its shape in a way
+ * that merging over the initial state (below) cannot bridge, and teach `migrate` the step.
+ */
+export const STORED_VERSION = 1;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A stored value laid over the initial one, so that a copy written by an older build still gives a
+ * whole state: records are merged field by field (a field missing from the copy keeps its initial
+ * value, fields the copy adds stay), a list stands only where a list belongs, and every other
+ * stored value replaces the initial one.
+ */
+export function mergeOverInitial<T>(initial: T, stored: unknown): T {
+  if (stored === undefined) return initial;
+  if (Array.isArray(initial)) return (Array.isArray(stored) ? stored : initial) as T;
+  if (isRecord(initial) && isRecord(stored)) {
+    const merged: Record<string, unknown> = { ...stored };
+    for (const [key, value] of Object.entries(initial)) merged[key] = mergeOverInitial(value, stored[key]);
+    return merged as T;
+  }
+  return stored as T;
+}
+
+/**
+ * Reads one stored text as JSON. A slice whose text is not JSON comes back as nothing, and the
+ * reconciler then leaves that slice at its initial value while the others come back.
+ */
+export function readStored(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * How the stored state comes back: each stored slice, when it is a record, merged over the slice's
+ * value of the moment (its initial value at start). A slice that something changed before the
+ * stored state was read back keeps that change; a slice stored as anything but a record is dropped.
+ */
+export function reconcileStored<S extends object>(inbound: unknown, original: S, reduced: S): S {
+  const next = { ...reduced } as Record<string, unknown>;
+  if (!isRecord(inbound)) return next as S;
+  const before = original as Record<string, unknown>;
+  for (const key of Object.keys(reduced)) {
+    if (key === '_persist' || !isRecord(inbound[key])) continue;
+    if (before[key] !== next[key]) continue;
+    next[key] = mergeOverInitial(next[key], inbound[key]);
+  }
+  return next as S;
+}
+
 const settleOnRead = createTransform(
   (inbound) => inbound,
   (outbound) => settleRequestStates(outbound),
 );
 
-const keepTokensInSecureStorage = createTransform(
+const keepTokenOutOfCopy = createTransform(
   (inbound) => withoutTokens(inbound),
   (outbound) => outbound,
   { whitelist: ['users'] },
 );
 
-export const persistConfig: PersistConfig<RootState> = {
+// The persistence layer reads `deserialize` (used for the whole copy and for each slice in it);
+// its published types leave it out.
+export const persistConfig: PersistConfig<RootState> & { deserialize: (text: string) => unknown } = {
   key: 'root',
+  version: STORED_VERSION,
   storage: AsyncStorage,
-  stateReconciler: autoMergeLevel1,
+  deserialize: readStored,
+  // Copies from before the version was kept (-1) have the same slices; the merge bridges their
+  // missing fields.
+  migrate: (state) => Promise.resolve(state),
+  stateReconciler: reconcileStored as PersistConfig<RootState>['stateReconciler'],
   // The persistence layer's own debug output prints whole states, the session among them: off.
   debug: false,
   blacklist: [...NOT_STORED_KEYS],
-  transforms: Platform.OS === 'web' ? [settleOnRead] : [settleOnRead, keepTokensInSecureStorage],
+  transforms: [settleOnRead, keepTokenOutOfCopy],
 };

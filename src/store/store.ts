@@ -15,6 +15,9 @@ const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown a
 export function makeStore() {
   const store = configureStore({
     reducer: persistedReducer,
+    // Only a development build talks to the store's developer tools: a release build hands no
+    // action (passwords, card codes) to a browser extension.
+    devTools: __DEV__,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: false,

@@ -4,7 +4,7 @@ import { getApiClient } from '../net/apiClient';
 import { loading } from '../net/types';
 import { readToken, removeToken } from '../platform/tokenStorage';
 import { useDevServer } from '../testing/devServer';
-import { sessionTokenRestored } from './sessionActions';
+import { restoreSessionToken } from './sessionActions';
 import type { ProgramTypeRecord, SessionRecord } from './types';
 import reducer, {
   addUser,
@@ -262,7 +262,7 @@ describe('across a restart', () => {
 
     const second = await fresh();
     // What the root component does once the stored state is back.
-    second.store.dispatch(sessionTokenRestored(await readToken()));
+    await restoreSessionToken(second.store);
     const after = second.store.getState().users;
     expect(after.token).toBe(before.token);
     expect(after.user).toEqual(before.user);
@@ -276,8 +276,23 @@ describe('across a restart', () => {
     await first.persistor.flush();
     await removeToken();
     const { store } = await fresh();
-    store.dispatch(sessionTokenRestored(await readToken()));
+    await restoreSessionToken(store);
     expect([store.getState().users.token, store.getState().users.user]).toEqual(['', '']);
+  });
+
+  test('a token left in storage without a stored session is removed: the signed-out app never sends it', async () => {
+    const first = await signInStudent();
+    const token = first.store.getState().users.token;
+    // The app stopped after the sign-out reached the stored copy but before the token was removed.
+    first.store.dispatch({ type: 'UserInfo/LogoutUser' });
+    await first.persistor.flush();
+    expect(await readToken()).toBe(token);
+
+    const { store } = await fresh();
+    await restoreSessionToken(store);
+    expect([store.getState().users.token, store.getState().users.user]).toEqual(['', '']);
+    expect(await readToken()).toBeNull();
+    expect(await nextAuthorization()).toBe('Bearer null');
   });
 });
 
