@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.whiteColor, padding: 24 },
   text: { fontFamily: Fonts.regular, fontSize: 15, color: Colors.SonicSilver, textAlign: 'center', marginBottom: 12 },
   retry: { paddingVertical: 10, paddingHorizontal: 20 },
-  retryText: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.BlueCrayola },
+  retryText: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.CobaltBlue },
 });
