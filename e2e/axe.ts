@@ -37,6 +37,9 @@ export const FIXED_COLOURS: readonly FixedColour[] = [
   { fg: '#ffffff', bg: '#ff9100', why: 'white name on a program type\'s first colour' },
   { fg: '#848589', bg: '#f9f9f9', why: 'tab bar: unfocused tab labels in GrayNewTawjihi on Seasalt' },
   { fg: '#327bf9', bg: '#dfeafd', why: 'menu guest card: "Login" in BlueCrayola on LavenderWeb' },
+  { fg: '#707070', bg: '#dfeafd', why: 'menu user card: the role in SonicSilver on LavenderWeb' },
+  { fg: '#ff0000', bg: '#ffffff', why: 'error lines of the fields and forms in red' },
+  { fg: '#979caa', bg: '#ffffff', why: 'account page: the logout row in Manatee' },
 ];
 
 export interface AccessibleOptions {

@@ -16,6 +16,7 @@ import { isRTL } from '../ui/direction';
 import { retryingLazy } from '../ui/retryingLazy';
 import { Colors } from '../ui/palette';
 import BusyOverlay from './BusyOverlay';
+import { documentTitle } from './navigation/documentTitle';
 import { LoadFailureBoundary } from './navigation/LoadFailureBoundary';
 import TypeStack from './navigation/TypeStack';
 import { SuspendedPiece } from './navigation/suspended';
@@ -90,6 +91,7 @@ export default function AppNavigator() {
         key={chosen ? 'main' : 'first-run'}
         theme={theme}
         direction={isRTL() ? 'rtl' : 'ltr'}
+        documentTitle={documentTitle}
         fallback={<ActivityIndicator size="large" color={Colors.primaryColor} />}
       >
         {chosen ? (

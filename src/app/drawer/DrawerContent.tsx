@@ -1,6 +1,7 @@
 import {
   DrawerContentScrollView,
   DrawerItem,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
@@ -16,6 +17,7 @@ import { isTablet } from '../../ui/device';
 import { ContactSupport } from '../../ui/contact/ContactSupport';
 import { DirectionView } from '../../ui/layout/DirectionView';
 import { LanguageSwitch } from '../../ui/language/LanguageSwitch';
+import { useDrawerFocus } from './drawerFocus';
 import { DrawerGuestCard } from './DrawerGuestCard';
 import { DrawerLogoutRow } from './DrawerLogoutRow';
 import { DrawerUserCard } from './DrawerUserCard';
@@ -57,60 +59,63 @@ export default function DrawerContent(props: DrawerContentComponentProps): React
   const ruleUnder = groupEndKeys(listed.flatMap(({ entry }) => (entry ? [entry.key] : [])) as DrawerEntryKey[]);
 
   const open = (routeName: string) => navigation.navigate(routeName as never);
+  const focusRoot = useDrawerFocus(useDrawerStatus() === 'open', () => navigation.dispatch(DrawerActions.closeDrawer()));
 
   return (
     <DrawerContentScrollView {...props} contentContainerStyle={styles.column}>
-      <DirectionView style={styles.column}>
-        {signedIn ? (
-          <DrawerUserCard onPress={() => open('Account')} />
-        ) : (
-          <DrawerGuestCard onLogin={() => open('SigninScreen')} onRegister={() => open('SignupScreen')} />
-        )}
-        <ProgramDropdown
-          programs={programs}
-          chosen={programType}
-          onChoose={(program) => dispatch(changeProgramType(program))}
-        />
-        <View testID="drawer-entries">
-          {listed.map(({ route, index, entry }) => {
-            const options = descriptors[route.key]?.options ?? {};
-            const focused = index === state.index;
-            const label = entry?.label ?? (typeof options.drawerLabel === 'string' ? options.drawerLabel : options.title ?? route.name);
-            const iconSize = entry?.fixedIconSize ?? (tablet ? 28 : 22);
-            const onPress = () => {
-              const event = navigation.emit({ type: 'drawerItemPress', target: route.key, canPreventDefault: true });
-              if (event.defaultPrevented) return;
-              navigation.dispatch({
-                ...(focused ? DrawerActions.closeDrawer() : CommonActions.navigate(route.name, route.params)),
-                target: state.key,
-              });
-            };
-            return (
-              <View key={route.key} testID={`drawer-entry-${entry?.key ?? route.name}`}>
-                <DrawerItem
-                  label={label}
-                  focused={focused}
-                  onPress={onPress}
-                  icon={entry ? () => <Icon name={entry.icon} color={Colors.BlueCrayola} size={iconSize} /> : options.drawerIcon}
-                  activeBackgroundColor={options.drawerActiveBackgroundColor ?? Colors.LavenderWeb}
-                  activeTintColor={Colors.PrussianBlue}
-                  inactiveTintColor={Colors.PrussianBlue}
-                  allowFontScaling={options.drawerAllowFontScaling ?? true}
-                  labelStyle={[styles.label, { fontSize: tablet ? 18 : 13 }, options.drawerLabelStyle]}
-                  style={options.drawerItemStyle}
-                />
-                {entry && ruleUnder.has(entry.key) ? <View style={styles.rule} testID={`drawer-rule-${entry.key}`} /> : null}
-              </View>
-            );
-          })}
-        </View>
-        <View style={styles.spacer} />
-        <View style={{ paddingStart: tablet ? 15 : 20 }}>
-          <LanguageSwitch />
-        </View>
-        <ContactSupport />
-        {signedIn ? <DrawerLogoutRow /> : null}
-      </DirectionView>
+      <View style={styles.column} ref={focusRoot}>
+        <DirectionView style={styles.column}>
+          {signedIn ? (
+            <DrawerUserCard onPress={() => open('Account')} />
+          ) : (
+            <DrawerGuestCard onLogin={() => open('SigninScreen')} onRegister={() => open('SignupScreen')} />
+          )}
+          <ProgramDropdown
+            programs={programs}
+            chosen={programType}
+            onChoose={(program) => dispatch(changeProgramType(program))}
+          />
+          <View testID="drawer-entries">
+            {listed.map(({ route, index, entry }) => {
+              const options = descriptors[route.key]?.options ?? {};
+              const focused = index === state.index;
+              const label = entry?.label ?? (typeof options.drawerLabel === 'string' ? options.drawerLabel : options.title ?? route.name);
+              const iconSize = entry?.fixedIconSize ?? (tablet ? 28 : 22);
+              const onPress = () => {
+                const event = navigation.emit({ type: 'drawerItemPress', target: route.key, canPreventDefault: true });
+                if (event.defaultPrevented) return;
+                navigation.dispatch({
+                  ...(focused ? DrawerActions.closeDrawer() : CommonActions.navigate(route.name, route.params)),
+                  target: state.key,
+                });
+              };
+              return (
+                <View key={route.key} testID={`drawer-entry-${entry?.key ?? route.name}`}>
+                  <DrawerItem
+                    label={label}
+                    focused={focused}
+                    onPress={onPress}
+                    icon={entry ? () => <Icon name={entry.icon} color={Colors.BlueCrayola} size={iconSize} /> : options.drawerIcon}
+                    activeBackgroundColor={options.drawerActiveBackgroundColor ?? Colors.LavenderWeb}
+                    activeTintColor={Colors.PrussianBlue}
+                    inactiveTintColor={Colors.PrussianBlue}
+                    allowFontScaling={options.drawerAllowFontScaling ?? true}
+                    labelStyle={[styles.label, { fontSize: tablet ? 18 : 13 }, options.drawerLabelStyle]}
+                    style={options.drawerItemStyle}
+                  />
+                  {entry && ruleUnder.has(entry.key) ? <View style={styles.rule} testID={`drawer-rule-${entry.key}`} /> : null}
+                </View>
+              );
+            })}
+          </View>
+          <View style={styles.spacer} />
+          <View style={{ paddingStart: tablet ? 15 : 20 }}>
+            <LanguageSwitch />
+          </View>
+          <ContactSupport />
+          {signedIn ? <DrawerLogoutRow /> : null}
+        </DirectionView>
+      </View>
     </DrawerContentScrollView>
   );
 }

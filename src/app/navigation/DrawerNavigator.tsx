@@ -66,6 +66,7 @@ export default function DrawerNavigator({ navigation }: { navigation: StackNavig
     headerTitleStyle: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.PrussianBlue },
     headerTitleAlign: 'center',
     headerRight: undefined,
+    overlayAccessibilityLabel: t('common:Close_menu'),
     drawerStyle: { width: width * (tablet ? 0.7 : 0.9) },
     drawerActiveBackgroundColor: Colors.LavenderWeb,
     drawerActiveTintColor: Colors.PrussianBlue,

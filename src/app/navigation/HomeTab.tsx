@@ -62,6 +62,8 @@ export function tabEntries(t: TFunction, paymentOn: boolean, programTypeId: numb
 
 function tabOptions(entry: TabEntry): BottomTabNavigationOptions {
   return {
+    // The header shows the logo; the title still names the screen (document title, heading).
+    title: entry.label,
     tabBarLabel: entry.label,
     tabBarIcon: ({ focused, color }) => <Icon name={focused ? entry.focusedIcon : entry.icon} size={20} color={color} />,
     headerRight: entry.name === 'Home' ? () => <AvatarHeaderButton /> : undefined,
@@ -90,7 +92,7 @@ export default function HomeTab(): React.JSX.Element {
     headerShown: true,
     headerTitleAlign: 'center',
     headerStyle: { backgroundColor: Colors.whiteColor, height: height * 0.07 },
-    headerTitle: () => <HeaderLogo />,
+    headerTitle: ({ children }) => <HeaderLogo title={children} />,
     headerLeft: () => <DrawerMenuButton />,
     tabBarActiveTintColor: Colors.Marianblue,
     tabBarInactiveTintColor: Colors.GrayNewTawjihi,

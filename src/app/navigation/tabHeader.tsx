@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, type PressableProps } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { selectIsSignedIn, selectSessionUser } from '../../store/userSlice';
 import { useAppSelector } from '../../store/hooks';
@@ -15,9 +15,13 @@ const DEFAULT_AVATAR = require('../../../assets/images/logo/UserAvter.png');
 // The web's Pressable holds touch-down back for 50 ms, so a quick tap would never reach onPressIn.
 const PRESS_IN_AT_ONCE = (Platform.OS === 'web' ? { delayPressIn: 0 } : {}) as unknown as PressableProps;
 
-/** The app's logo as the tabs' header title. */
-export function HeaderLogo() {
-  return <Image testID="header-logo" source={LOGO} style={styles.logo} resizeMode="contain" />;
+/** The app's logo as the tabs' header title: the screen's heading, named by the tab's title. */
+export function HeaderLogo({ title }: { title?: string }) {
+  return (
+    <View role="heading" aria-level={1}>
+      <Image testID="header-logo" source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel={title} />
+    </View>
+  );
 }
 
 /** Opens the side drawer; while it is open a press changes nothing. */

@@ -31,7 +31,11 @@ const AUTOCOMPLETE_OF: Partial<Record<NonNullable<TextInputProps['textContentTyp
   name: 'name',
   telephoneNumber: 'tel',
   oneTimeCode: 'one-time-code',
+  fullStreetAddress: 'street-address',
 };
+
+// Addresses, user names and passwords are typed as they are: no capitals, no corrections.
+const VERBATIM = new Set<TextInputProps['textContentType']>(['emailAddress', 'username', 'password', 'newPassword', 'oneTimeCode']);
 
 export const MASKED_PASSWORD_PLACEHOLDER = '*************';
 export const SAMPLE_PASSWORD_PLACEHOLDER = '47q@wNsLuBoD';
@@ -156,6 +160,7 @@ export function TextField({
             multiline={multiline}
             textContentType={textContentType}
             autoComplete={(textContentType && AUTOCOMPLETE_OF[textContentType]) || 'off'}
+            {...(VERBATIM.has(textContentType) || secureTextEntry ? { autoCapitalize: 'none' as const, autoCorrect: false, spellCheck: false } : null)}
             keyboardType={textContentType === 'emailAddress' && keyboardType === 'default' ? 'email-address' : keyboardType}
             editable={editable}
             autoFocus={autoFocus}

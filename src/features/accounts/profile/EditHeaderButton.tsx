@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: Colors.whiteColor,
   },
-  title: { fontFamily: Fonts.bold, fontSize: 12, color: Colors.BlueCrayola },
+  title: { fontFamily: Fonts.bold, fontSize: 12, color: Colors.AbsoluteZero },
 });

@@ -62,6 +62,7 @@ export default function ChangePassword() {
                 testID={`change-password-${field}`}
                 label={label}
                 secureTextEntry
+                textContentType={field === 'oldPassword' ? 'password' : 'newPassword'}
                 value={values[field]}
                 onChangeText={(text) => setField(field, text)}
                 onBlur={() => leaveField(field)}

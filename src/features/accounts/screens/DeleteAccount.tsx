@@ -55,6 +55,7 @@ export default function DeleteAccount() {
               label="common:E_mail"
               value={values.email}
               keyboardType="email-address"
+              textContentType="emailAddress"
               onChangeText={(text) => setField('email', text)}
               onFocus={() => dispatch(clearDeleteAccountError())}
               onBlur={() => leaveField('email')}
@@ -73,6 +74,7 @@ export default function DeleteAccount() {
               testID="delete-account-password"
               label="common:password"
               secureTextEntry
+              textContentType="password"
               value={values.password}
               onChangeText={(text) => setField('password', text)}
               onBlur={() => leaveField('password')}

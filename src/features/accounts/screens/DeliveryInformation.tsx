@@ -90,6 +90,7 @@ export default function DeliveryInformation() {
             <TextField
               testID="delivery-name"
               label="common:student_name"
+              textContentType="name"
               value={values.name}
               editable={open}
               onChangeText={(name) => setValues({ name })}
@@ -137,6 +138,7 @@ export default function DeliveryInformation() {
             <TextField
               testID="delivery-address"
               label="common:Detailed_address"
+              textContentType="fullStreetAddress"
               multiline
               value={values.address}
               editable={open}

@@ -61,7 +61,9 @@ export default function Guide() {
               resizeMode="contain"
               style={[styles.picture, { height: tablet ? 450 : 280 }]}
             />
-            <Text style={[styles.title, { fontSize: tablet ? 28 : 20 }]}>{slide.title}</Text>
+            <Text role="heading" aria-level={1} style={[styles.title, { fontSize: tablet ? 28 : 20 }]}>
+              {slide.title}
+            </Text>
             <Text style={[styles.description, { fontSize: tablet ? 26 : 14, width: tablet ? '70%' : '90%' }]}>
               {slide.description}
             </Text>

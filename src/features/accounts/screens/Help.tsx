@@ -4,7 +4,18 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { shouldLoginVisible } from '../../../store/shouldLoginSlice';
 import { setSuccessData } from '../../../store/successDialogSlice';
-import { Colors, Fonts, NoticeDialog, ScreenContainer, shadow, TranslatedText, useIsRTL, useTranslate } from '../../../ui';
+import {
+  Colors,
+  Fonts,
+  NoticeDialog,
+  ScreenContainer,
+  shadow,
+  TranslatedText,
+  useFieldIds,
+  useIsRTL,
+  useTranslate,
+  webAria,
+} from '../../../ui';
 import { AddHELP, VisibleError } from '../pagesSlice';
 
 /** The server's texts for one field, one after another. */
@@ -26,6 +37,9 @@ export default function Help() {
   const [touched, setTouched] = useState(false);
 
   const serverLine = help.error ? fieldTexts(help.error, 'title') : '';
+  const ids = useFieldIds();
+  const missing = touched && !title;
+  const serverId = `${ids.errorId}-server`;
   const serverMessage = help.error && typeof help.error === 'object' && typeof help.error.message === 'string' ? help.error.message : '';
   // A failure without an answer (or an answer without a message) still says that the problem was not sent.
   const message = serverMessage || 'common:request_failed';
@@ -57,25 +71,35 @@ export default function Help() {
       <View style={styles.card} testID="help-card">
         {/* The server's refusal stays above the field until the next send, also after its dialog closed. */}
         {help.error ? (
-          <Text testID="help-server-error" style={styles.serverError}>
+          <Text testID="help-server-error" nativeID={serverId} style={styles.serverError}>
             {` ${serverLine}`}
           </Text>
         ) : null}
-        <TranslatedText style={styles.intro}>common:help_text</TranslatedText>
+        <TranslatedText nativeID={ids.labelId} style={styles.intro}>
+          common:help_text
+        </TranslatedText>
         <TextInput
           testID="help-title"
           accessibilityLabel={translate('common:help_text')}
+          aria-labelledby={ids.labelId}
+          autoComplete="off"
+          {...webAria({
+            'aria-describedby': [missing ? ids.errorId : '', help.error ? serverId : ''].filter(Boolean).join(' ') || undefined,
+            'aria-invalid': missing || !!help.error || undefined,
+          })}
           multiline
           value={title}
           onChangeText={setTitle}
           onBlur={() => setTouched(true)}
           style={[styles.input, { textAlign: rtl ? 'right' : 'left' }]}
         />
-        {touched && !title ? (
-          <TranslatedText testID="help-required" style={styles.required}>
-            common:field_required
-          </TranslatedText>
-        ) : null}
+        <View aria-live="polite">
+          {missing ? (
+            <TranslatedText testID="help-required" nativeID={ids.errorId} style={styles.required}>
+              common:field_required
+            </TranslatedText>
+          ) : null}
+        </View>
         <Pressable testID="help-send" accessibilityRole="button" onPress={send} style={styles.button}>
           <TranslatedText style={styles.buttonText}>common:send</TranslatedText>
         </Pressable>

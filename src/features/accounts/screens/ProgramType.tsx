@@ -55,7 +55,9 @@ export default function ProgramType() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="program-type-screen">
       <DirectionView>
         <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
-        <TranslatedText style={styles.header}>common:Program_Header</TranslatedText>
+        <TranslatedText role="heading" aria-level={1} style={styles.header}>
+          common:Program_Header
+        </TranslatedText>
         {programs.map((program) => (
           <ProgramTypeCard
             key={program.id}

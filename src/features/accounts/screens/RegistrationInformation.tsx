@@ -81,14 +81,15 @@ function RegistrationForm({ hidden }: { hidden: boolean }) {
         <TextField
           testID="registration-name"
           label="common:name"
+          textContentType="name"
           value={values.full_name}
           editable={open}
           onChangeText={(text) => setField('full_name', text)}
           onBlur={() => leaveField('full_name')}
           error={messageFor('full_name')}
         />
-        <TextField testID="registration-user-name" label="common:userName" value={record.user_name ?? ''} editable={false} disabled />
-        <TextField testID="registration-email" label="common:E_mail" value={record.email ?? ''} editable={false} disabled />
+        <TextField testID="registration-user-name" label="common:userName" textContentType="username" value={record.user_name ?? ''} editable={false} disabled />
+        <TextField testID="registration-email" label="common:E_mail" textContentType="emailAddress" value={record.email ?? ''} editable={false} disabled />
         <TextField
           testID="registration-mobile"
           label="common:Mobile_Number"

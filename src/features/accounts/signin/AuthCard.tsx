@@ -13,7 +13,12 @@ export function AuthCard({ children, style, testID }: { children: React.ReactNod
 }
 
 export function CardTitle({ children }: { children: string }) {
-  return <TranslatedText style={styles.title}>{children}</TranslatedText>;
+  // The card's title is the screen's heading.
+  return (
+    <TranslatedText role="heading" aria-level={1} style={styles.title}>
+      {children}
+    </TranslatedText>
+  );
 }
 
 export function CardMessage({ children }: { children: string }) {
@@ -50,9 +55,9 @@ export function CardSpinner({ testID = 'card-spinner' }: { testID?: string }) {
 }
 
 /** A small red line under a form: a key or a server text. */
-export function ErrorLine({ children, testID = 'error-line' }: { children: string; testID?: string }) {
+export function ErrorLine({ children, testID = 'error-line', nativeID }: { children: string; testID?: string; nativeID?: string }) {
   return (
-    <TranslatedText testID={testID} style={styles.error}>
+    <TranslatedText testID={testID} nativeID={nativeID} style={styles.error}>
       {children}
     </TranslatedText>
   );

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors, useIsRTL } from '../../../ui';
+import { Colors, useFieldIds, useIsRTL, useTranslate } from '../../../ui';
 import { AuthCard, CardMessage, CardTitle, ErrorLine, FormButton, TextLink } from './AuthCard';
 import { CodeInput } from './CodeInput';
 
@@ -44,6 +44,8 @@ export function CodeCard({
   testID = 'code-card',
 }: CodeCardProps & { code: string; keep: (code: string) => void }) {
   const rtl = useIsRTL();
+  const translate = useTranslate();
+  const { errorId } = useFieldIds();
   return (
     <AuthCard testID={testID}>
       {title ? <CardTitle>{title}</CardTitle> : null}
@@ -53,8 +55,12 @@ export function CodeCard({
         onFinish={keep}
         containerStyle={[styles.row, rtl && styles.reversed]}
         otpStyles={styles.box}
+        label={translate(title || 'common:Verification_code')}
+        describedBy={errorId}
       />
-      <ErrorLine testID={`${testID}-error`}>{errorText}</ErrorLine>
+      <ErrorLine testID={`${testID}-error`} nativeID={errorId}>
+        {errorText}
+      </ErrorLine>
       <TextLink testID={`${testID}-resend`} title="common:resend" onPress={onResend} />
       <FormButton
         testID={`${testID}-submit`}

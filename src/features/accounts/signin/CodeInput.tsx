@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { webAria } from '../../../ui';
+
 export interface CodeInputProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'onKeyPress'> {
   /** Number of boxes. */
   codeCount?: number;
@@ -23,6 +25,10 @@ export interface CodeInputProps extends Omit<TextInputProps, 'style' | 'value' |
   containerStyle?: StyleProp<ViewStyle>;
   otpStyles?: StyleProp<TextStyle>;
   testID?: string;
+  /** The boxes' common name (the card's title); each box adds its place, "1 / 6". */
+  label?: string;
+  /** Id of the line under the boxes, which describes each of them. */
+  describedBy?: string;
 }
 
 type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { ctrlKey?: boolean; metaKey?: boolean }>;
@@ -37,6 +43,8 @@ export function CodeInput({
   containerStyle,
   otpStyles,
   testID = 'code-input',
+  label,
+  describedBy,
   ...boxProps
 }: CodeInputProps) {
   // The box size comes from the window as it is when the row first appears.
@@ -100,6 +108,11 @@ export function CodeInput({
             boxes.current[index] = ref;
           }}
           {...boxProps}
+          accessibilityLabel={label ? `${label} ${index + 1} / ${codes.length}` : undefined}
+          // The code arrives by text message: the first box takes it from the keyboard's suggestion.
+          textContentType={index === 0 ? 'oneTimeCode' : 'none'}
+          autoComplete={index === 0 ? 'one-time-code' : 'off'}
+          {...webAria({ 'aria-describedby': describedBy })}
           value={value}
           onChangeText={(text) => changeText(index, text)}
           onKeyPress={(event) => keyPress(index, event as KeyEvent)}

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { loading } from '../../../net/types';
 import { useAppSelector } from '../../../store/hooks';
 import type { SignupRequest } from '../../../store/types';
-import { TextField } from '../../../ui';
+import { TextField, type TextFieldProps } from '../../../ui';
 import { signupValidationSchema } from '../../../ui/validation';
 import { AuthCard, CardMessage, CardSpinner, FormButton } from './AuthCard';
 import { RequestFailureLine } from './RequestFailureLine';
@@ -33,6 +33,15 @@ const FIELDS: { name: Field; label: string; kind: 'text' | 'phone' | 'password' 
   { name: 'password', label: 'common:password', kind: 'password' },
   { name: 'password_confirmation', label: 'common:confirm_password', kind: 'password' },
 ];
+
+// Autofill: the new account's own name, user name and address; both passwords are new ones.
+const CONTENT_TYPE_OF: Partial<Record<Field, TextFieldProps['textContentType']>> = {
+  full_name: 'name',
+  user_name: 'username',
+  email: 'emailAddress',
+  password: 'newPassword',
+  password_confirmation: 'newPassword',
+};
 
 const SERVER_FIELDS = [...FIELDS.map((f) => f.name), 'role'];
 
@@ -77,7 +86,7 @@ export function RegistrationInfoStep({ dispatchCheckRegister, activeStepSetter, 
           initialValue={kind === 'phone' ? values.mobile : undefined}
           onChangePhoneNumber={kind === 'phone' ? (number) => setField(name, number) : undefined}
           secureTextEntry={kind === 'password'}
-          textContentType={kind === 'password' ? 'newPassword' : name === 'email' ? 'emailAddress' : undefined}
+          textContentType={CONTENT_TYPE_OF[name]}
           keyboardType={name === 'email' ? 'email-address' : 'default'}
           value={kind === 'phone' ? undefined : values[name]}
           onChangeText={kind === 'phone' ? undefined : (text) => setField(name, text)}
