@@ -15,8 +15,11 @@
  *   `parent.postMessage` on the web), with the origin they came from. On the web only messages from
  *   this frame's own window arrive; checking `origin` (against `frameMessageOrigin(props)`) and the
  *   message's shape is the caller's part.
- * - `allowedHosts`: when given, the page may only go to those hosts; any other http(s), tel or mailto
- *   address is handed to the system instead. Without it every address stays inside the view.
+ * - `allowedHosts`: when given, the page may only go to those hosts (over https alone in a release
+ *   build); any other http(s), tel or mailto address is handed to the system instead. Without it
+ *   every web page stays inside the view, and tel and mailto go to the system. An address of any
+ *   other scheme (intent:, file:, javascript:, a store's or another app's) goes nowhere, and a page
+ *   never opens a second window.
  * - `ownOrigin` (web): lets a page loaded from another site keep its own origin (`allow-same-origin`),
  *   which players need for their storage. Never given to HTML texts nor to pages of the app's own
  *   origin: those always run with an opaque origin, away from the app's storage.
@@ -27,7 +30,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { mayLoadInView, mayOpenOutside } from './allowedHosts';
+import { mayLoadAnyPage, mayLoadInView, mayOpenOutside } from './allowedHosts';
 import { originOf, type WebFrameProps } from './frameTypes';
 
 export type { WebFrameMessage, WebFrameProps, WebFrameSource } from './frameTypes';
@@ -41,10 +44,17 @@ export function frameMessageOrigin({ source }: Pick<WebFrameProps, 'source' | 'o
   return 'uri' in source ? originOf(source.uri) : 'null';
 }
 
-function stayOnHosts(url: string, hosts: readonly string[]): boolean {
-  if (mayLoadInView(url, hosts)) return true;
-  if (mayOpenOutside(url)) void Linking.openURL(url);
-  return false;
+/**
+ * Decides every address the page asks for. The web view's own origin list is left open (`*`):
+ * an address outside it would go to the system's link handler whatever its scheme.
+ */
+function linkRule(hosts: readonly string[] | null) {
+  return (request: ShouldStartLoadRequest): boolean => {
+    const { url } = request;
+    if (hosts ? mayLoadInView(url, hosts) : mayLoadAnyPage(url)) return true;
+    if (mayOpenOutside(url)) void Linking.openURL(url);
+    return false;
+  };
 }
 
 export function WebFrame({
@@ -68,8 +78,10 @@ export function WebFrame({
       testID={testID}
       style={[styles.view, style]}
       source={source}
-      originWhitelist={hosts ? ['about:*', 'data:*', ...hosts.flatMap((host) => [`https://${host}`, `http://${host}`])] : ['*']}
-      onShouldStartLoadWithRequest={hosts ? (request: ShouldStartLoadRequest) => stayOnHosts(request.url, hosts) : undefined}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={linkRule(hosts)}
+      // Android: a link that asks for a new window (target="_blank", window.open) loads here instead,
+      // through the rule above.
       setSupportMultipleWindows={false}
       javaScriptEnabled={scripts || Boolean(injectedScript)}
       injectedJavaScript={injectedScript}

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { mayLoadInView, platformSchemes } from './allowedHosts';
 import { WebFrame } from './WebFrame';
 import { sandboxFor } from './sandbox';
 
@@ -22,17 +23,45 @@ describe('the web frame on phones', () => {
     open.mockRestore();
   });
 
-  test('without them everything stays inside; messages carry the origin of the posting page', () => {
+  test('no address of another scheme reaches the system, with or without allowed hosts; no second window', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    for (const allowedHosts of [['api.lumidra.test'], undefined]) {
+      render(<WebFrame source={{ html: '<p>x</p>' }} allowedHosts={allowedHosts} testID="frame" />);
+      const view = screen.getByTestId('frame').props;
+      // The view's own origin list would hand anything outside it to the system: it is left open.
+      expect(view.originWhitelist).toEqual(['*']);
+      expect(view.setSupportMultipleWindows).toBe(false);
+      for (const url of ['intent://scan/#Intent;scheme=zxing;end', 'market://details?id=x', 'file:///data/secret', 'javascript:alert(1)', 'data:text/html,<b>x</b>', 'sms:123']) {
+        expect([url, view.onShouldStartLoadWithRequest({ url })]).toEqual([url, false]);
+      }
+      expect(view.onShouldStartLoadWithRequest({ url: 'tel:+962790000001' })).toBe(false);
+      screen.unmount();
+    }
+    expect(open.mock.calls.map(([url]) => url)).toEqual(['tel:+962790000001', 'tel:+962790000001']);
+    open.mockRestore();
+  });
+
+  test('without them every web page stays inside; messages carry the origin of the posting page', () => {
     const onMessage = jest.fn();
     render(<WebFrame source={{ uri: 'https://player.test/video/1', headers: { Referer: 'https://site.test/' } }} injectedScript="1" onMessage={onMessage} />);
     const view = screen.getByTestId('web-frame').props;
-    expect(view.onShouldStartLoadWithRequest).toBeUndefined();
+    expect(view.onShouldStartLoadWithRequest({ url: 'https://player.test/video/2' })).toBe(true);
+    expect(view.onShouldStartLoadWithRequest({ url: 'http://elsewhere.test/' })).toBe(true);
     expect(view.setSupportMultipleWindows).toBe(false);
     expect(view.javaScriptEnabled).toBe(true);
     expect(view.source.headers).toEqual({ Referer: 'https://site.test/' });
     view.onMessage({ nativeEvent: { data: '{"name":"play"}', url: 'https://player.test/video/1?x=1' } });
     expect(onMessage).toHaveBeenCalledWith({ data: '{"name":"play"}', origin: 'https://player.test' });
   });
+});
+
+test.each([
+  ['a release build', true, ['https://api.lumidra.test/p'], ['http://api.lumidra.test/p']],
+  ['a development build', false, ['https://api.lumidra.test/p', 'http://api.lumidra.test/p'], []],
+])('on the platform hosts %s loads', (_name, release, inView, refused) => {
+  const hosts = ['api.lumidra.test'];
+  for (const url of inView) expect([url, mayLoadInView(url, hosts, platformSchemes(release))]).toEqual([url, true]);
+  for (const url of refused) expect([url, mayLoadInView(url, hosts, platformSchemes(release))]).toEqual([url, false]);
 });
 
 describe('the web frame sandbox', () => {

@@ -86,7 +86,7 @@ describe('player routes', () => {
     await renderInStack(store, InterActiveFiles, { name: 'InterActiveFiles', params: { uri: 'https://book.test/embed/1' } });
     const view = screen.getByTestId('interactive-page').props;
     expect(view).toMatchObject({ source: { uri: 'https://book.test/embed/1' }, javaScriptEnabled: true, scrollEnabled: false });
-    expect(view.onShouldStartLoadWithRequest).toBeUndefined();
+    expect(view.onShouldStartLoadWithRequest({ url: 'https://elsewhere.test/page' })).toBe(true);
   });
 });
 
