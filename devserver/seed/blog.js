@@ -13,14 +13,21 @@ function programOf(id) {
 }
 
 /** An HTML body of a heading-less article: paragraphs, and a list when points are given. */
-function htmlBody(paragraphs, points = []) {
+function htmlBody(paragraphs, points = [], script = '') {
   const list = points.length ? `<ul>${points.map((p) => `<li>${p}</li>`).join('')}</ul>` : '';
-  return `${paragraphs.map((p) => `<p>${p}</p>`).join('')}${list}`;
+  return `${paragraphs.map((p) => `<p>${p}</p>`).join('')}${list}${script}`;
 }
 
-function body(en, ar) {
-  return { en: htmlBody(en.p, en.li), ar: htmlBody(ar.p, ar.li) };
+function body(en, ar, script = '') {
+  return { en: htmlBody(en.p, en.li, script), ar: htmlBody(ar.p, ar.li, script) };
 }
+
+// Posts are written in the platform's editor, which lets authors paste embed codes. This one is a
+// hostile paste: it tries to read the reader's storage and show what it found. The app must never
+// run it with the app's origin.
+const STORAGE_PROBE = '<script>(function(){var found="";try{found=JSON.stringify(window.localStorage)}catch(e){}'
+  + 'try{found=found||JSON.stringify(window.parent.localStorage)}catch(e){}'
+  + 'document.body.insertAdjacentHTML("beforeend","<p id=\\"leaked\\">leaked:"+found+"</p>")})()</script>';
 
 /** [type position in news_type, top, picture, title, description, body] per program type. */
 const POSTS = {
@@ -62,7 +69,7 @@ const POSTS = {
     [0, true, 'blog-admission', ['Unified admission: the dates of this year', 'القبول الموحد: مواعيد هذا العام'],
       ['Applications open after the Tawjihi results.', 'يفتح باب تقديم الطلبات بعد نتائج التوجيهي.'],
       body({ p: ['The unified admission unit receives applications online. Choose up to forty specialties in the order you prefer.'] },
-        { p: ['تستقبل وحدة تنسيق القبول الموحد الطلبات إلكترونيًا. اختر حتى أربعين تخصصًا بالترتيب الذي تفضله.'] })],
+        { p: ['تستقبل وحدة تنسيق القبول الموحد الطلبات إلكترونيًا. اختر حتى أربعين تخصصًا بالترتيب الذي تفضله.'] }, STORAGE_PROBE)],
     [1, true, 'blog-university-grants', ['Grants and loans for university students', 'المنح والقروض لطلبة الجامعات'],
       ['The student support fund opens its applications.', 'صندوق دعم الطالب يفتح باب التقديم.'],
       body({ p: ['The fund offers full grants and interest-free loans. Applicants must have finished their first semester.'] },

@@ -88,8 +88,8 @@ export const screens = {
   MyFavouriteBlogs: PlaceholderScreen,
   TawjihiCalendar: PlaceholderScreen,
   StudentOfficeHoursCalendar: PlaceholderScreen,
-  Blog: PlaceholderScreen,
-  BlogScreen: PlaceholderScreen,
+  Blog: lazy(() => import('../../features/blog/screens/Blog')),
+  BlogScreen: lazy(() => import('../../features/blog/screens/BlogScreen')),
   Notification: lazy(() => import('../../features/notifications/screens/Notification')),
   OfficeHour: PlaceholderScreen,
   OfficeHoursViewer: PlaceholderScreen,
@@ -128,7 +128,7 @@ export const pieces = {
   /** Header-right of `PDF`: downloads the document held under the `Files` key. */
   PdfDownloadButton: lazy(() => import('../../features/courses/files/PdfDownloadButton')) as ComponentType<object>,
   /** Header-right of `BlogScreen`: the route's `item` parameter. */
-  BlogMoreButton: NothingYet as ComponentType<{ item: unknown }>,
+  BlogMoreButton: lazy(() => import('../../features/blog/BlogMoreButton')) as ComponentType<{ item: unknown }>,
   /** Header-left of the e-school's content routes; goes back (or to `to`). Null until it lands. */
   HeaderBackButton: lazy(() => import('../../features/eschool/header/HeaderBackButton')) as ComponentType<{ to?: string }> | null,
   /** Header-left of the drawer's e-school entry; steps the wizard back. Null until it lands. */

@@ -1,0 +1,72 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { HtmlText } from '../../../platform/htmlText';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectProgramTypeId } from '../../../store/userSlice';
+import { windowSize } from '../../../ui/device';
+import { ScreenContainer } from '../../../ui/layout/ScreenContainer';
+import { Colors } from '../../../ui/palette';
+import { Fonts } from '../../../ui/typography';
+import { FavoriteSheet } from '../../courses/widgets';
+import type { BlogRecord } from '../service';
+import { selectShownPost } from '../selectors';
+import { BlogById } from '../slice';
+
+/**
+ * One post: picture, type and date, title and its HTML body drawn as native text (no script of the
+ * post runs, on phones or on the web). Until a newly opened post arrives, the one before stays.
+ */
+export default function BlogScreen() {
+  const dispatch = useAppDispatch();
+  const route = useRoute();
+  const id = (route.params as { item?: Partial<BlogRecord> } | undefined)?.item?.id;
+  const program = useAppSelector(selectProgramTypeId);
+  const post = useAppSelector(selectShownPost);
+  const [{ width, height }] = useState(windowSize);
+
+  const load = useCallback(
+    () => dispatch(BlogById({ params: { needle: id }, headers: { program } })),
+    [dispatch, id, program],
+  );
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenContainer scrollable onRefresh={load} testID="blog-post">
+        {post ? (
+          <>
+            {post.image ? (
+              <Image source={{ uri: post.image }} resizeMode="stretch" style={{ width, height: height * 0.35 }} />
+            ) : null}
+            <View style={styles.meta}>
+              <Text style={styles.type}>{post.type_blog?.name}</Text>
+              <Text style={styles.date}>{post.created_at}</Text>
+            </View>
+            <Text accessibilityRole="header" style={styles.title} testID="blog-post-title">
+              {post.title}
+            </Text>
+            <View style={styles.body} testID="blog-post-body">
+              <HtmlText html={post.body ?? ''} contentWidth={width - 32} baseStyle={htmlBase} />
+            </View>
+          </>
+        ) : null}
+      </ScreenContainer>
+      <FavoriteSheet onRefresh={() => void load()} />
+    </View>
+  );
+}
+
+const htmlBase = { fontFamily: Fonts.kufiMedium, fontSize: 14, color: Colors.BlackCoral, lineHeight: 24 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  meta: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 12 },
+  type: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.BlueCrayola },
+  date: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.GrayWeb },
+  title: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.PrussianBlue, marginHorizontal: 16, marginTop: 8 },
+  body: { marginHorizontal: 16, marginTop: 8 },
+});
