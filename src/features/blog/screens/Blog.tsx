@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { selectProgramType } from '../../../store/userSlice';
 import { listEmptyByStatus } from '../../../ui/lists/listEmptyByStatus';
+import { RefreshBar } from '../../../ui/lists/RefreshBar';
 import type { TagId } from '../../../ui/lists/TagButton';
 import { Colors } from '../../../ui/palette';
 import { ListFilterHeader } from '../../courses/widgets';
@@ -87,7 +88,9 @@ export default function Blog() {
         />
       )}
       ListHeaderComponent={
-        <ListFilterHeader
+        <>
+          <RefreshBar onRefresh={refresh} refreshing={refreshing && list.loading === 'pending'} />
+          <ListFilterHeader
           childTags={chips}
           selectedTag={current.chip === null ? -1 : { id: current.chip }}
           onTagPressed={(id) => setQuery((q) => ({ ...q, chip: id === q.chip ? null : id, page: 1 }))}
@@ -96,7 +99,8 @@ export default function Blog() {
           updateOnEndSearch={(text) => refilter({ search: text })}
           isBlogs
           UpdateFilter={() => setQuery((q) => ({ ...q, topNews: !q.topNews, page: 1 }))}
-        />
+          />
+        </>
       }
       onEndReachedThreshold={0.5}
       onEndReached={loadNext}

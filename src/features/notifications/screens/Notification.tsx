@@ -8,6 +8,7 @@ import { shouldLoginVisible } from '../../../store/shouldLoginSlice';
 import { selectProgramTypeId, selectToken } from '../../../store/userSlice';
 import { canLoadNextPage } from '../../../net/paged';
 import { listEmptyByStatus } from '../../../ui/lists/listEmptyByStatus';
+import { RefreshBar } from '../../../ui/lists/RefreshBar';
 import { Colors } from '../../../ui/palette';
 import { getNotifications, setNotifications, type NotificationsState } from '../slice';
 import { NotificationItem } from './NotificationItem';
@@ -74,6 +75,7 @@ export default function Notification() {
       renderItem={({ item }) => <NotificationItem item={item} />}
       onEndReachedThreshold={0.5}
       onEndReached={loadNext}
+      ListHeaderComponent={<RefreshBar onRefresh={refresh} refreshing={refreshing && list.loading === 'pending'} />}
       refreshControl={<RefreshControl refreshing={refreshing && list.loading === 'pending'} onRefresh={refresh} />}
       ListEmptyComponent={listEmptyByStatus(list.loading)}
       ListFooterComponent={
