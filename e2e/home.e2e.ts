@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { expect, freshStart, screenshotPath, test } from './fixtures';
+
+/** Through the guide and the chooser onto the Home tab of a program type. */
+async function reachHome(page: Page, programType: number, language: 'en' | 'ar'): Promise<void> {
+  await freshStart(page, { language });
+  await page.getByTestId('guide-left').click();
+  await page.getByTestId(`program-type-${programType}`).click();
+  await expect(page.getByTestId(programType === 1 ? 'tawjihi-home-screen' : 'home-screen')).toBeVisible();
+}
+
+const tile = (page: Page, grid: string, name: string) => page.getByTestId(grid).getByRole('button', { name, exact: true });
+
+/** The index of the banner slide that screen readers are given (the others are hidden). */
+const shownSlide = (page: Page) =>
+  page.getByTestId('banner-row').locator('[data-testid^="banner-slide-"]').evaluateAll((slides) =>
+    slides.findIndex((slide) => slide.getAttribute('aria-hidden') !== 'true'),
+  );
+
+test.describe('the home screens', () => {
+  test('Tawjihi home: the class decides the first tile, which opens the GPA calculator or the plan', async ({ page, consoleErrors }) => {
+    await reachHome(page, 1, 'en');
+    await expect(tile(page, 'tawjihi-tiles', 'Tawjihi Plan')).toBeVisible();
+    await expect(page.getByTestId('banner-heading')).toHaveText('Lumidra Services for 2006');
+    await page.screenshot({ path: screenshotPath('tawjihi-home-en'), fullPage: true });
+    await expectAccessible(page, { label: 'tawjihi-home-en' });
+
+    await page.getByTestId('class-selector').getByTestId('step-3').click();
+    await expect(page.getByTestId('banner-heading')).toHaveText('Lumidra Services for 2009');
+    await tile(page, 'tawjihi-tiles', 'Calculate GPA').click();
+    await expect(page.getByText('Calculate your GPA').first()).toBeVisible();
+    await page.getByTestId('header-back').last().click();
+
+    await expect(page.getByTestId('tawjihi-home-screen')).toBeVisible();
+    await page.getByTestId('class-selector').getByTestId('step-0').click();
+    await tile(page, 'tawjihi-tiles', 'Tawjihi Plan').click();
+    await expect(page.getByText('Tawjihi Plan').first()).toBeVisible();
+    await expect(page.getByTestId('tawjihi-home-screen')).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the general home in Arabic, right to left: tiles from the right, banners turn by a mouse drag', async ({ page, consoleErrors }) => {
+    await reachHome(page, 2, 'ar');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    const courses = await tile(page, 'home-tiles', 'الدورات').boundingBox();
+    const files = await tile(page, 'home-tiles', 'دوسيات وأسئله').boundingBox();
+    expect(courses && files && courses.x > files.x).toBe(true);
+    await expect(page.getByTestId(/^home-blog-/).first()).toBeVisible();
+    await page.screenshot({ path: screenshotPath('home-ar'), fullPage: true });
+    await expectAccessible(page, { label: 'home-ar', exclude: ['[data-testid="banner-page"]'] });
+
+    // Right to left, a drag to the left goes back: from the first banner to the last.
+    const row = (await page.getByTestId('banner-row').boundingBox())!;
+    const count = await page.getByTestId('banner-row').locator('[data-testid^="banner-slide-"]').count();
+    expect(await shownSlide(page)).toBe(0);
+    await page.mouse.move(row.x + row.width * 0.8, row.y + row.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(row.x + row.width * 0.2, row.y + row.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => shownSlide(page)).toBe(count - 1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the general home in English, and its "Load more" opens the Blog tab', async ({ page }) => {
+    await reachHome(page, 2, 'en');
+    await expect(page.getByTestId(/^home-blog-/).first()).toBeVisible();
+    await page.screenshot({ path: screenshotPath('home-en'), fullPage: true });
+    await expectAccessible(page, { label: 'home-en', exclude: ['[data-testid="banner-page"]'] });
+    await page.getByTestId('home-load-more').click();
+    await expect(page.getByTestId('blog-list')).toBeVisible();
+  });
+});
+
+test.describe('the blog', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the Blog tab lists posts; a post shows its body and its script never reaches the app's storage`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await reachHome(page, 2, language);
+      const storageBefore = await page.evaluate(() => JSON.stringify(localStorage));
+      await page.getByRole('tab', { name: language === 'en' ? 'Blogs' : 'المدونة' }).click();
+      const title = language === 'en' ? 'Unified admission: the dates of this year' : 'القبول الموحد: مواعيد هذا العام';
+      await expect(page.getByText(title)).toBeVisible();
+      await expect(page.getByTestId('list-tags')).toBeVisible();
+      await page.screenshot({ path: screenshotPath(`blog-${language}`) });
+      await expectAccessible(page, { label: `blog-${language}` });
+
+      await page.getByText(title).click();
+      const body = language === 'en' ? /The unified admission unit receives applications online/ : /تستقبل وحدة تنسيق القبول الموحد/;
+      await expect(page.getByTestId('blog-post-body').getByText(body)).toBeVisible();
+      await page.screenshot({ path: screenshotPath(`blog-post-${language}`) });
+      await expectAccessible(page, { label: `blog-post-${language}` });
+
+      // The post's script tries to read the storage and write what it found into the page.
+      for (const frame of page.frames()) {
+        expect(await frame.locator('text=/leaked/').count()).toBe(0);
+      }
+      await expect(page.locator('#leaked')).toHaveCount(0);
+      expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(storageBefore);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
