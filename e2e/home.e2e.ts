@@ -19,24 +19,36 @@ const shownSlide = (page: Page) =>
     slides.findIndex((slide) => slide.getAttribute('aria-hidden') !== 'true'),
   );
 
+/** The seed lists three Tawjihi classes; a fourth, as the platform has, brings the GPA tile. */
+async function withFourClasses(page: Page): Promise<void> {
+  await page.route('**/v2/category/rectorial', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { id: number; name: string; year: number }[] };
+    const last = body.data[body.data.length - 1];
+    body.data.push({ ...last, id: last.id + 1, name: `Tawjihi ${last.year + 1}`, year: last.year + 1 });
+    await route.fulfill({ response, json: body });
+  });
+}
+
 test.describe('the home screens', () => {
   test('Tawjihi home: the class decides the first tile, which opens the GPA calculator or the plan', async ({ page, consoleErrors }) => {
+    await withFourClasses(page);
     await reachHome(page, 1, 'en');
+    await expect(page.getByTestId('banner-heading')).toHaveText('Lumidra Services for 2008');
     await expect(tile(page, 'tawjihi-tiles', 'Tawjihi Plan')).toBeVisible();
-    await expect(page.getByTestId('banner-heading')).toHaveText('Lumidra Services for 2006');
     await page.screenshot({ path: screenshotPath('tawjihi-home-en'), fullPage: true });
     await expectAccessible(page, { label: 'tawjihi-home-en' });
 
     await page.getByTestId('class-selector').getByTestId('step-3').click();
-    await expect(page.getByTestId('banner-heading')).toHaveText('Lumidra Services for 2009');
+    await expect(page.getByTestId('tawjihi-tiles').getByRole('button').first()).toHaveAccessibleName('Calculate GPA');
     await tile(page, 'tawjihi-tiles', 'Calculate GPA').click();
-    await expect(page.getByText('Calculate your GPA').first()).toBeVisible();
+    await expect(page.getByText('Calculate your GPA', { exact: true }).locator('visible=true').first()).toBeVisible();
     await page.getByTestId('header-back').last().click();
 
     await expect(page.getByTestId('tawjihi-home-screen')).toBeVisible();
     await page.getByTestId('class-selector').getByTestId('step-0').click();
     await tile(page, 'tawjihi-tiles', 'Tawjihi Plan').click();
-    await expect(page.getByText('Tawjihi Plan').first()).toBeVisible();
+    await expect(page.getByText('Tawjihi Plan', { exact: true }).locator('visible=true').first()).toBeVisible();
     await expect(page.getByTestId('tawjihi-home-screen')).toBeHidden();
     expect(consoleErrors).toEqual([]);
   });

@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   picture: { backgroundColor: Colors.Cultured },
   texts: { flex: 1, paddingHorizontal: 12, paddingVertical: 8 },
-  type: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.BlueCrayola },
+  type: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.YaleBlue },
   title: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.PrussianBlue, marginTop: 4 },
 });

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   picture: { backgroundColor: Colors.Cultured },
   texts: { flex: 1, paddingHorizontal: 12, paddingVertical: 8 },
-  type: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.SandyBrown },
+  type: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.YaleBlue },
   title: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.TawjihiBlack, marginTop: 2 },
-  description: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.GrayNewTawjihi, marginTop: 2 },
+  description: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.BlackCoral, marginTop: 2 },
 });

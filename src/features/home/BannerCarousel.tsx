@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   tawjihiPicture: { width: '85%', height: '100%', borderRadius: 12 },
   caption: { marginHorizontal: 16, marginTop: 10 },
   title: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.TawjihiBlack },
-  description: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.GrayNewTawjihi, marginTop: 4 },
+  description: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.BlackCoral, marginTop: 4 },
   learnMore: {
     alignSelf: 'flex-start',
     marginTop: 8,

@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   picture: { width: 96, height: 72 },
   texts: { flex: 1, padding: 10 },
   title: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.TawjihiBlack },
-  teacher: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.GrayNewTawjihi, marginTop: 2 },
+  teacher: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.BlackCoral, marginTop: 2 },
 });

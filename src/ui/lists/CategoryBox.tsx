@@ -102,5 +102,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.bold, marginVertical: 10, textAlign: 'center' },
   newTawjihiTitle: { fontSize: 16, marginTop: 10, marginBottom: 5 },
   image: { width: '50%', height: '60%', alignSelf: 'center' },
-  newTawjihiImage: { alignSelf: 'center' },
+  // Sized by the tile, not by the picture's own pixels.
+  newTawjihiImage: { alignSelf: 'center', width: '70%', flex: 1, marginBottom: 8 },
 });

@@ -2,13 +2,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useDevServer } from '../../../testing/devServer';
-import { recordRequests } from '../../home/testing/helpers';
-import { openApp, routePath, type Navigation, type TestStore } from '../../home/testing/homeScreens';
+import { recordRequests } from '../../../testing/requests';
+import { openApp, routePath, type Navigation, type TestStore } from '../../../testing/app';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('../../../app/navigation/screens', () =>
-  require('../../home/testing/homeScreens').screensWithReal(['Blog', 'BlogScreen']),
+  require('../../../testing/app').screensWithReal(['Blog', 'BlogScreen']),
 );
 
 useDevServer();

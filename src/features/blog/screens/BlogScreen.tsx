@@ -65,8 +65,8 @@ const htmlBase = { fontFamily: Fonts.kufiMedium, fontSize: 14, color: Colors.Bla
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   meta: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 12 },
-  type: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.BlueCrayola },
-  date: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.GrayWeb },
+  type: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.YaleBlue },
+  date: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.SonicSilver },
   title: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.PrussianBlue, marginHorizontal: 16, marginTop: 8 },
   body: { marginHorizontal: 16, marginTop: 8 },
 });

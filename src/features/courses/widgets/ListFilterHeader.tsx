@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsRTL } from '../../../ui/direction';
+import { Colors } from '../../../ui/palette';
 import { SearchBar } from '../../../ui/inputs/SearchBar';
 import { TagButtonsGroup, type TagItem } from '../../../ui/lists/TagButtonsGroup';
 import type { TagId } from '../../../ui/lists/TagButton';
@@ -43,7 +44,7 @@ export function ListFilterHeader({
   const rtl = useIsRTL();
   const selected = selectedTag === -1 || selectedTag == null ? null : selectedTag;
   const button = isBlogs ? (
-    <ActionButton title="common:TopNews" outlined onPress={() => UpdateFilter?.()} testID="top-news-button" />
+    <ActionButton title="common:TopNews" outlined color={Colors.YaleBlue} onPress={() => UpdateFilter?.()} testID="top-news-button" />
   ) : (
     <FilterModal isFiles={isFiles} onSubmitFilter={(choice) => UpdateFilter?.(choice)} />
   );

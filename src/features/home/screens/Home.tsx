@@ -86,5 +86,5 @@ export default function Home() {
 const styles = StyleSheet.create({
   blogs: { marginTop: 8 },
   loadMore: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  loadMoreText: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.BlueCrayola },
+  loadMoreText: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.YaleBlue },
 });

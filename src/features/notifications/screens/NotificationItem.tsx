@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginEnd: 12 },
   texts: { flex: 1 },
   title: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.PrussianBlue },
-  date: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.GrayWeb, marginTop: 4 },
+  date: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.SonicSilver, marginTop: 4 },
 });
