@@ -59,6 +59,8 @@ test('a start whose settings read fails keeps the program type, and so does the 
 
 test('a stored state of an older shape, one slice damaged, starts cleanly on the chosen program', async ({ page, consoleErrors }) => {
   await page.addInitScript(() => {
+    // Init scripts run in the home's sandboxed banner frames too, which have no storage.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('user-language', 'en');
