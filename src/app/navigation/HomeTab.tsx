@@ -4,9 +4,8 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getPaymentStatus } from '../../features/courses';
+import { getPaymentStatus, selectPaymentsOn } from '../../features/courses';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import { windowSize } from '../../ui/device';
 import { Icon } from '../../ui/icons/Icon';
 import { Colors } from '../../ui/palette';
@@ -26,9 +25,6 @@ export interface TabEntry {
   icon: string;
   screen: ScreenComponent;
 }
-
-/** Whether purchases are offered: on from the start, and only the server's answer turns it off. */
-export const selectPaymentStatusOn = (state: RootState): boolean => state.Cart.PaymentStatus?.data !== false;
 
 /** The bar's tabs in order; the cart only while purchases are offered. */
 export function tabEntries(t: TFunction, paymentOn: boolean, programTypeId: number | undefined): TabEntry[] {
@@ -74,7 +70,7 @@ function tabOptions(entry: TabEntry): BottomTabNavigationOptions {
 export default function HomeTab(): React.JSX.Element {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const paymentOn = useAppSelector(selectPaymentStatusOn);
+  const paymentOn = useAppSelector(selectPaymentsOn);
   const programTypeId = useAppSelector((state) => state.users.programType?.id);
   const [height] = useState(() => windowSize().height);
 

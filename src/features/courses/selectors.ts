@@ -1,3 +1,4 @@
+import { firstFieldText, firstServerText } from '../../net/serverMessages';
 import { loading, NO_RESPONSE_ERROR } from '../../net/types';
 import type { RootState } from '../../store/rootReducer';
 import type {
@@ -23,8 +24,11 @@ export function selectCourseById(state: RootState): CourseRecord | null {
   return 'id' in data ? (data as CourseRecord) : null;
 }
 
-/** Purchases are on (the cart tab, prices and buying buttons show). */
-export const selectPaymentsOn = (state: RootState): boolean => selectCart(state).PaymentStatus.data;
+/**
+ * Purchases are on (the cart tab, prices and buying buttons show): on unless the payment status
+ * read said off, so a store without the record yet shows them.
+ */
+export const selectPaymentsOn = (state: RootState): boolean => selectCart(state).PaymentStatus?.data !== false;
 
 const NO_ITEMS: CartItemRecord[] = [];
 
@@ -43,18 +47,8 @@ export function selectCartTotal(state: RootState): number {
 export const selectCardPaymentBusy = (state: RootState): boolean =>
   selectPayByCard(state).payByCardData.loading === loading.pending;
 
-const firstText = (value: string | string[] | undefined): string | undefined =>
-  (Array.isArray(value) ? value[0] : value) || undefined;
-
 /** The first message of a failure's `errors`, as the checkout screens show it; "" when none. */
-export function firstErrorText(errors: FieldErrors | '' | null | undefined): string {
-  if (!errors) return '';
-  for (const value of Object.values(errors)) {
-    const text = firstText(value);
-    if (text) return text;
-  }
-  return '';
-}
+export const firstErrorText = (errors: FieldErrors | '' | null | undefined): string => firstFieldText(errors);
 
 /**
  * The message under the card-code field: the first text of `password`, else `card`, else `course`
@@ -63,11 +57,9 @@ export function firstErrorText(errors: FieldErrors | '' | null | undefined): str
 export function selectCardPaymentErrorText(state: RootState): string {
   const body = selectPayByCard(state).payByCardData.error;
   if (!body) return '';
-  const errors = (body.errors && typeof body.errors === 'object' ? body.errors : {}) as FieldErrors;
   return (
-    firstText(errors.password) ??
-    firstText(errors.card) ??
-    firstText(errors.course) ??
-    ((typeof body.message === 'string' && body.message) || NO_RESPONSE_ERROR)
+    firstServerText([body, 'password'], [body, 'card'], [body, 'course']) ||
+    (typeof body.message === 'string' && body.message) ||
+    NO_RESPONSE_ERROR
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { loading, NO_RESPONSE_ERROR, type Loading, type ServerErrorBody } from '../../../net/types';
 import { ErrorLine } from '../signin/AuthCard';
-import { firstServerText } from '../signin/serverErrors';
+import { firstServerText } from '../../../net/serverMessages';
 
 export interface SaveFailureLineProps {
   request: { loading: Loading; error: ServerErrorBody | '' | null | undefined };

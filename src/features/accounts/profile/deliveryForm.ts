@@ -1,5 +1,5 @@
 import type { DeliveryInfoRequest } from '../profileService';
-import { withoutFirstPlus } from '../signin/serverErrors';
+import { withoutFirstPlus } from './phoneText';
 
 export interface DeliveryFormValues {
   name: string;

@@ -14,3 +14,6 @@ export function phoneFieldValue(stored: unknown): string {
   const { country, national } = splitPhoneNumber(shownPhone(stored));
   return toInternational(country, national);
 }
+
+/** The international number without its first "+" (later ones stay). */
+export const withoutFirstPlus = (phone: string): string => phone.replace('+', '');

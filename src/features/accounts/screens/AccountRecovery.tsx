@@ -11,7 +11,8 @@ import { accountRecoveryValidationSchema } from '../../../ui/validation';
 import { AuthCard, CardMessage, CardSpinner, CardTitle, FormButton } from '../signin/AuthCard';
 import { AuthHeader } from '../signin/AuthHeader';
 import { RequestFailureLine } from '../signin/RequestFailureLine';
-import { firstServerText, serverText, withoutFirstPlus } from '../signin/serverErrors';
+import { withoutFirstPlus } from '../profile/phoneText';
+import { firstServerText, serverText } from '../../../net/serverMessages';
 import { useAccountForm } from '../signin/useAccountForm';
 import { useAccountNavigation } from '../signin/useGoBack';
 

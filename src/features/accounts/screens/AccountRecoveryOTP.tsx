@@ -9,7 +9,8 @@ import { Colors, ScreenContainer } from '../../../ui';
 import { CardSpinner } from '../signin/AuthCard';
 import { AuthHeader } from '../signin/AuthHeader';
 import { CodeCard, useKeptCode } from '../signin/CodeCard';
-import { firstServerText, withoutFirstPlus } from '../signin/serverErrors';
+import { withoutFirstPlus } from '../profile/phoneText';
+import { firstServerText } from '../../../net/serverMessages';
 import { useAccountNavigation } from '../signin/useGoBack';
 
 export interface RecoveryData {

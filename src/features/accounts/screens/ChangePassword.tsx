@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, ScreenContainer, TextField } from '../../../ui';
 import { ChangePasswordSchema } from '../../../ui/validation';
 import { CardSpinner } from '../signin/AuthCard';
-import { serverText } from '../signin/serverErrors';
+import { serverText } from '../../../net/serverMessages';
 import { useAccountForm } from '../signin/useAccountForm';
 import { ProfileCard } from '../profile/ProfileCard';
 import { ProfileSuccessNotice } from '../profile/ProfileSuccessNotice';

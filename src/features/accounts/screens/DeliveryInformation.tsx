@@ -8,13 +8,13 @@ import type { AreaRecord, CityRecord } from '../../../store/types';
 import { Colors, DropdownField, ScreenContainer, TextField, type PhoneInputHandle } from '../../../ui';
 import { DeliveryInformationSchema } from '../../../ui/validation';
 import { CardSpinner } from '../signin/AuthCard';
-import { serverText, withoutFirstPlus } from '../signin/serverErrors';
+import { serverText } from '../../../net/serverMessages';
 import { buildPaymentData, type DeliveryFormValues } from '../profile/deliveryForm';
 import { ProfileCard } from '../profile/ProfileCard';
 import { ProfileSuccessNotice } from '../profile/ProfileSuccessNotice';
 import { SaveButton } from '../profile/SaveButton';
 import { SaveFailureLine } from '../profile/SaveFailureLine';
-import { phoneFieldValue } from '../profile/phoneText';
+import { phoneFieldValue, withoutFirstPlus } from '../profile/phoneText';
 import { useProfileForm } from '../profile/useProfileForm';
 import { postDeliveryInfo, SetEditPrimaryInfo, type DeliveryInfo } from '../profileSlice';
 

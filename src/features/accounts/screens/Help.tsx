@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { serverTexts } from '../../../net/serverMessages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { shouldLoginVisible } from '../../../store/shouldLoginSlice';
 import { setSuccessData } from '../../../store/successDialogSlice';
@@ -18,13 +19,6 @@ import {
 } from '../../../ui';
 import { AddHELP, VisibleError } from '../pagesSlice';
 
-/** The server's texts for one field, one after another. */
-function fieldTexts(error: unknown, field: string): string {
-  const entry = error && typeof error === 'object' ? (error as { errors?: Record<string, unknown> }).errors?.[field] : undefined;
-  const list = Array.isArray(entry) ? entry : entry == null ? [] : [entry];
-  return list.filter((text) => typeof text === 'string' && text !== '').join(' ');
-}
-
 /** Sends a problem to technical support; a guest is asked to sign in first. */
 export default function Help() {
   const dispatch = useAppDispatch();
@@ -36,7 +30,7 @@ export default function Help() {
   const [title, setTitle] = useState('');
   const [touched, setTouched] = useState(false);
 
-  const serverLine = help.error ? fieldTexts(help.error, 'title') : '';
+  const serverLine = help.error ? serverTexts(help.error, 'title').join(' ') : '';
   const ids = useFieldIds();
   const missing = touched && !title;
   const serverId = `${ids.errorId}-server`;

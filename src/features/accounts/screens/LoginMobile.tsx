@@ -9,7 +9,8 @@ import { loginMobileValidationSchema } from '../../../ui/validation';
 import { AuthCard, CardMessage, CardSpinner, CardTitle, FormButton } from '../signin/AuthCard';
 import { AuthHeader } from '../signin/AuthHeader';
 import { RequestFailureLine } from '../signin/RequestFailureLine';
-import { firstServerText, withoutFirstPlus } from '../signin/serverErrors';
+import { withoutFirstPlus } from '../profile/phoneText';
+import { firstServerText } from '../../../net/serverMessages';
 import { useAccountForm } from '../signin/useAccountForm';
 import { useAccountNavigation, useGoBack } from '../signin/useGoBack';
 

@@ -9,7 +9,7 @@ import { Colors, ScreenContainer } from '../../../ui';
 import { CardSpinner } from '../signin/AuthCard';
 import { AuthHeader } from '../signin/AuthHeader';
 import { CodeCard, useKeptCode } from '../signin/CodeCard';
-import { firstServerText } from '../signin/serverErrors';
+import { firstServerText } from '../../../net/serverMessages';
 import { resetToDrawer, useAccountNavigation } from '../signin/useGoBack';
 import { useMessagingToken } from '../signin/useMessagingToken';
 

@@ -6,13 +6,13 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, ScreenContainer, TextField } from '../../../ui';
 import { RegistrationInformationSchema } from '../../../ui/validation';
 import { CardSpinner } from '../signin/AuthCard';
-import { serverText, withoutFirstPlus } from '../signin/serverErrors';
+import { serverText } from '../../../net/serverMessages';
 import { useAccountForm } from '../signin/useAccountForm';
 import { ProfileCard } from '../profile/ProfileCard';
 import { ProfileSuccessNotice } from '../profile/ProfileSuccessNotice';
 import { SaveButton } from '../profile/SaveButton';
 import { SaveFailureLine } from '../profile/SaveFailureLine';
-import { phoneFieldValue, shownPhone } from '../profile/phoneText';
+import { phoneFieldValue, shownPhone, withoutFirstPlus } from '../profile/phoneText';
 import { clearData, getPrimaryInfo, PostPrimaryInfo, SetEditPrimaryInfo, type PrimaryInfo } from '../profileSlice';
 
 const schema = RegistrationInformationSchema();

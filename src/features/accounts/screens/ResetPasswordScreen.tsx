@@ -10,7 +10,7 @@ import { ResetPasswordSchema } from '../../../ui/validation';
 import { AuthCard, CardMessage, CardSpinner, CardTitle, FormButton } from '../signin/AuthCard';
 import { AuthHeader } from '../signin/AuthHeader';
 import { RequestFailureLine } from '../signin/RequestFailureLine';
-import { serverText } from '../signin/serverErrors';
+import { serverText } from '../../../net/serverMessages';
 import { useAccountForm } from '../signin/useAccountForm';
 import { useAccountNavigation, useGoBack } from '../signin/useGoBack';
 

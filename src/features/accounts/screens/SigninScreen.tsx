@@ -14,7 +14,7 @@ import { AuthCard, CardSpinner, CardTitle, FormButton, TextLink } from '../signi
 import { AuthHeader } from '../signin/AuthHeader';
 import { QuestionLink } from '../signin/QuestionLink';
 import { RequestFailureLine } from '../signin/RequestFailureLine';
-import { serverText, firstServerText } from '../signin/serverErrors';
+import { serverText, firstServerText } from '../../../net/serverMessages';
 import { useAccountForm } from '../signin/useAccountForm';
 import { useAccountNavigation, useGoBack } from '../signin/useGoBack';
 import { useMessagingToken } from '../signin/useMessagingToken';

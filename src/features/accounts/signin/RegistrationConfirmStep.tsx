@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { Colors, NoticeDialog, ScreenContainer } from '../../../ui';
 import { CardSpinner } from './AuthCard';
 import { CodeCard, useKeptCode } from './CodeCard';
-import { serverText } from './serverErrors';
+import { serverText } from '../../../net/serverMessages';
 
 export interface RegistrationConfirmStepProps {
   dispatchAddUser: (code: string) => void;

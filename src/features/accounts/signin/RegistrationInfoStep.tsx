@@ -7,7 +7,8 @@ import { TextField, type TextFieldProps } from '../../../ui';
 import { signupValidationSchema } from '../../../ui/validation';
 import { AuthCard, CardMessage, CardSpinner, FormButton } from './AuthCard';
 import { RequestFailureLine } from './RequestFailureLine';
-import { serverText, withoutFirstPlus } from './serverErrors';
+import { withoutFirstPlus } from '../profile/phoneText';
+import { serverText } from '../../../net/serverMessages';
 import { useAccountForm } from './useAccountForm';
 
 export type RegistrationData = Omit<SignupRequest, 'role' | 'code'>;

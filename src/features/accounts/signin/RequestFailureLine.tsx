@@ -3,7 +3,7 @@ import React from 'react';
 import { loading } from '../../../net/types';
 import type { AccountRequestState } from '../../../store/types';
 import { ErrorLine } from './AuthCard';
-import { firstServerText } from './serverErrors';
+import { firstServerText } from '../../../net/serverMessages';
 
 export interface RequestFailureLineProps {
   request: AccountRequestState;

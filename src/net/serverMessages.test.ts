@@ -1,0 +1,26 @@
+import { firstFieldText, firstServerText, serverText, serverTexts } from './serverMessages';
+
+describe('server messages of a failure', () => {
+  test.each([
+    ['a text', { errors: { email: 'Taken' } }, ['Taken']],
+    ['a list, empty texts left out', { errors: { email: ['', 'Taken', 'Too long'] } }, ['Taken', 'Too long']],
+    ['another field only', { errors: { mobile: ['Bad'] } }, []],
+    ['no errors record', { message: 'Server error' }, []],
+    ['no body (no answer)', undefined, []],
+    ['a text instead of a body', 'Network Error', []],
+    ['a non-text entry', { errors: { email: [3, { a: 1 }] } }, []],
+  ])('%s', (_, body, texts) => {
+    expect(serverTexts(body, 'email')).toEqual(texts);
+    expect(serverText(body, 'email')).toBe(texts[0] ?? '');
+  });
+
+  test('the first present of several sources, in the order given; the first field of a record in its order', () => {
+    const signIn = { errors: { password: ['Wrong password'] } };
+    const code = { errors: { code: 'Expired' } };
+    expect(firstServerText([signIn, 'email'], [code, 'code'], [signIn, 'password'])).toBe('Expired');
+    expect(firstServerText([signIn, 'email'])).toBe('');
+    expect(firstFieldText({ card: [''], course: ['Owned already'], password: ['Wrong'] })).toBe('Owned already');
+    expect(firstFieldText('')).toBe('');
+    expect(firstFieldText(null)).toBe('');
+  });
+});
