@@ -56,15 +56,18 @@ function weigh(file) {
 
 const args = process.argv.slice(2);
 const chunkAt = args.indexOf('--chunk');
-const chunk = chunkAt >= 0 ? args.splice(chunkAt, 2)[1] : 'index';
+const chunk = chunkAt >= 0 ? args.splice(chunkAt, 2)[1] : null;
 const dir = args[0] ? path.resolve(args[0]) : exportWithMaps();
 const js = path.join(dir, '_expo/static/js/web');
-const entry = fs.readdirSync(js).find((f) => f.startsWith(`${chunk}-`) && f.endsWith('.js'));
+// The entry bundle is the one the page names: an on-demand chunk may be called "index-..." too
+// (a package's index.js loaded with import()).
+const named = /_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)/.exec(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'));
+const entry = chunk ? fs.readdirSync(js).find((f) => f.startsWith(`${chunk}-`) && f.endsWith('.js')) : named?.[1];
 const bytes = weigh(path.join(js, entry));
 const total = [...bytes.values()].reduce((a, b) => a + b, 0);
 console.log(`${entry}: ${(total / 1024).toFixed(0)} KiB mapped`);
 for (const [owner, size] of [...bytes].sort((a, b) => b[1] - a[1]).slice(0, 40)) {
   console.log(`${(size / 1024).toFixed(1).padStart(8)} KiB  ${owner}`);
 }
-const chunks = fs.readdirSync(js).filter((f) => f.endsWith('.js') && !f.startsWith('index-'));
+const chunks = fs.readdirSync(js).filter((f) => f.endsWith('.js') && f !== named?.[1]);
 console.log(`\n${chunks.length} chunks loaded on demand: ${chunks.map((f) => f.replace(/-[0-9a-f]+\.js$/, '')).join(', ')}`);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 
 import { debugLog } from '../platform/debugLog';
 import { readToken } from '../platform/tokenStorage';
@@ -47,6 +47,27 @@ export interface ApiClient {
   V2Put<T = unknown>(path: string, body?: unknown): Promise<Response<T>>;
 }
 
+/** Whether a thrown value is a failed request of the clients (answered or not). */
+export function isAxiosError<T = unknown>(value: unknown): value is AxiosError<T> {
+  return typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+// The HTTP library loads with the first request rather than with the app: nothing asks the
+// servers before the first screen is drawn, and the library is a large part of the start-up code.
+// A failed load (a lost connection) fails that request and is tried afresh by the next one.
+let httpLibrary: Promise<AxiosStatic> | undefined;
+
+function loadHttpLibrary(): Promise<AxiosStatic> {
+  httpLibrary ??= import('axios').then(
+    (module) => module.default,
+    (error: unknown) => {
+      httpLibrary = undefined;
+      throw error;
+    },
+  );
+  return httpLibrary;
+}
+
 /** Joins a base address and a path with exactly one slash between them. */
 export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
@@ -74,7 +95,7 @@ function handleFailure(error: AxiosError): Promise<never> {
   return Promise.reject(error);
 }
 
-function makeInstance(baseURL: string, headers: Record<string, string>): AxiosInstance {
+function makeInstance(axios: AxiosStatic, baseURL: string, headers: Record<string, string>): AxiosInstance {
   const instance = axios.create({ baseURL, headers, timeout: REQUEST_TIMEOUT_MS });
   instance.interceptors.response.use((response) => response, handleFailure);
   return instance;
@@ -82,8 +103,7 @@ function makeInstance(baseURL: string, headers: Record<string, string>): AxiosIn
 
 /** Builds a fresh client from the token and language that storage holds right now. */
 export async function getApiClient(): Promise<ApiClient> {
-  const token = await readToken();
-  const language = await AsyncStorage.getItem(LANGUAGE_KEY);
+  const [axios, token, language] = await Promise.all([loadHttpLibrary(), readToken(), AsyncStorage.getItem(LANGUAGE_KEY)]);
   const headers = {
     lang: language ?? 'en',
     api: '1',
@@ -94,7 +114,7 @@ export async function getApiClient(): Promise<ApiClient> {
     API_CONFIG.contantApiUrl,
     API_CONFIG.uploaderApiUrl,
     API_CONFIG.v2_url,
-  ].map((base) => makeInstance(base, headers));
+  ].map((base) => makeInstance(axios, base, headers));
 
   const url = (instance: AxiosInstance, path: string) => joinUrl(instance.defaults.baseURL ?? '', path);
   const opts = (options?: RequestOptions) => ({

@@ -1,7 +1,8 @@
 import { createAsyncThunk, type AsyncThunk, type UnknownAction } from '@reduxjs/toolkit';
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { debugLog } from '../platform/debugLog';
+import { isAxiosError } from './apiClient';
 import { NO_RESPONSE_ERROR, type RejectedPayload, type ServerErrorBody, type ThunkRequest } from './types';
 
 /** A service function: one request, its HTTP response handed back unchanged. */

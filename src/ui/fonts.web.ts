@@ -14,10 +14,10 @@ import { Fonts } from './typography';
 // In the browser every font is a download, and a slow one: it comes in only while the page's thread
 // is free, which at start it seldom is. So the first screen does not wait for any face: its text
 // shows at once in the system face and changes to the app's face when that arrives (every face is
-// declared with `display: swap`, so no text is ever held invisible). No face is fetched before the
-// first screen's text is in the page: every face is declared at start, which costs nothing, and the
-// page fetches a face when a drawn text first uses it (the first screen's faces, right after its
-// first draw); the faces no text has used yet load a few seconds later, leaving the link to the
+// declared with `display: swap`, so no text is ever held invisible). No face is even declared
+// before the first screen's text is in the page, so none is fetched before it: right after that
+// text, every face joins the page's font set, and the page fetches each face when a drawn text
+// uses it; the faces that no text has used yet load a few seconds later, leaving the link to the
 // first screen's own requests meanwhile. Each icon set loads its own font when its first
 // icon is drawn.
 //
@@ -53,7 +53,23 @@ function loadAll(faces: FontFace[]): Promise<void> {
 
 const UNUSED_FONTS_DELAY_MS = 3000;
 
-const faces = addFaces(appFonts);
+/** Runs `then` once the page first shows a text with a letter or a digit (icon glyphs do not count). */
+function afterFirstText(then: () => void): () => void {
+  const root = document.getElementById('root') ?? document.body;
+  const hasText = () => /[\p{L}\p{N}]/u.test(root.textContent ?? '');
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const observer = new MutationObserver(() => {
+    if (!hasText()) return;
+    observer.disconnect();
+    timer = setTimeout(then, 0);
+  });
+  if (hasText()) timer = setTimeout(then, 0);
+  else observer.observe(root, { childList: true, subtree: true, characterData: true });
+  return () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+}
 
 function reportFailure(failure: unknown): void {
   debugLog.error('font loading error', failure instanceof Error ? failure.message : 'unknown');
@@ -65,8 +81,16 @@ function reportFailure(failure: unknown): void {
  */
 export function useAppFonts(): boolean {
   useEffect(() => {
-    const timer = setTimeout(() => loadAll(faces).catch(reportFailure), UNUSED_FONTS_DELAY_MS);
-    return () => clearTimeout(timer);
+    if (typeof document === 'undefined') return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stopWatching = afterFirstText(() => {
+      const faces = addFaces(appFonts);
+      timer = setTimeout(() => loadAll(faces).catch(reportFailure), UNUSED_FONTS_DELAY_MS);
+    });
+    return () => {
+      stopWatching();
+      clearTimeout(timer);
+    };
   }, []);
   return true;
 }

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
 
+import { isAxiosError } from '../../../net/apiClient';
 import { postKavetra } from './service';
 
 export interface KavetraState {
