@@ -2,7 +2,7 @@ import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolki
 
 import { useDevServer } from '../testing/devServer';
 import { API_CONFIG, getApiClient } from './apiClient';
-import { createAsyncThunkfunc } from './createAsyncThunkfunc';
+import { carriesSessionToken, createAsyncThunkfunc } from './createAsyncThunkfunc';
 import { emptyPagedState, pagedFulfilled, pagedPending, pagedRejected } from './paged';
 import type { PagedEnvelope, PagedRequestState, ThunkRequest } from './types';
 
@@ -119,6 +119,48 @@ describe('createAsyncThunkfunc', () => {
     const store = makeTestStore();
     await store.dispatch(createAsyncThunkfunc('Test/NoChain', async () => ({ data: { data: [1] } }), false, true, true)());
     expect(store.getState().chained.received).toEqual([]);
+  });
+});
+
+describe('successful answers the app cannot use', () => {
+  /** A service function answering 2xx with this body, as the client layer hands it back. */
+  const answering =
+    (body: unknown, method = 'post', status = 200) =>
+    async () => ({ data: body, status, config: { method } }) as never;
+
+  test.each([
+    ['HTML from a captive portal', answering('<html>Sign in to the Wi-Fi</html>'), 'rejected'],
+    ['plain text', answering('OK'), 'rejected'],
+    ['JSON cut short, left as text', answering('{"data":{"to'), 'rejected'],
+    ['an empty body', answering(''), 'rejected'],
+    ['a read without data', answering({ message: 'ok' }, 'get'), 'rejected'],
+    ['a read with data', answering({ data: [] }, 'get'), 'fulfilled'],
+    ['a write answered with a message only', answering({ message: 'Added to your cart' }), 'fulfilled'],
+    ['a write answered with a list', answering([1, 2]), 'fulfilled'],
+    ['a write answered 204 with nothing', answering('', 'delete', 204), 'fulfilled'],
+  ])('%s: %s', async (_name, apiFn, phase) => {
+    const action = await makeTestStore().dispatch(createAsyncThunkfunc('Test/Answer', apiFn)());
+    expect(action.type).toBe(`Test/Answer/${phase}`);
+    if (phase === 'rejected') expect(action.payload).toBe('An error occurred');
+  });
+
+  test('an action that hands on the body\'s data needs it: nothing is chained or stored without it', async () => {
+    const store = makeTestStore();
+    const chain = createAsyncThunkfunc('Test/NoData', answering({ message: 'ok' }), false, true, true, chained.actions.took);
+    const withStore = createAsyncThunkfunc('Test/NoDataStore', answering({ message: 'ok' }), true);
+    expect((await store.dispatch(chain())).payload).toBe('An error occurred');
+    expect((await store.dispatch(withStore())).payload).toBe('An error occurred');
+    expect(store.getState().chained.received).toEqual([]);
+  });
+
+  test.each([
+    [{ data: { token: 'abc', user: {} } }, 'fulfilled'],
+    [{ data: { user: {} } }, 'rejected'],
+    [{ data: { token: '' } }, 'rejected'],
+    [{ message: 'Welcome' }, 'rejected'],
+  ])('a sign-in answered %j is %s', async (body, phase) => {
+    const signIn = createAsyncThunkfunc('Test/SignIn', answering(body), false, false, false, undefined, carriesSessionToken);
+    expect((await makeTestStore().dispatch(signIn())).type).toBe(`Test/SignIn/${phase}`);
   });
 });
 
