@@ -61,11 +61,11 @@ export const screens = {
 
   // E-school
   LumidraSchool: lazy(() => import('../../features/eschool/screens/LumidraSchool')),
-  SchoolContent: PlaceholderScreen,
+  SchoolContent: lazy(() => import('../../features/eschool/screens/SchoolContent')),
   BookOptions: lazy(() => import('../../features/eschool/screens/BookOptions')),
-  ExamPage: PlaceholderScreen,
-  Lesson: PlaceholderScreen,
-  WorkSheet: PlaceholderScreen,
+  ExamPage: lazy(() => import('../../features/eschool/screens/ExamPage')),
+  Lesson: lazy(() => import('../../features/eschool/screens/Lesson')),
+  WorkSheet: lazy(() => import('../../features/eschool/screens/WorkSheet')),
 
   // Tawjihi
   TawjihiPlan: PlaceholderScreen,

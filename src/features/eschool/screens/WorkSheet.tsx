@@ -1,0 +1,40 @@
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { RefreshBar } from '../../../ui/lists/RefreshBar';
+import { Colors } from '../../../ui/palette';
+import { getWorkSheetsQuestionsBySlug } from '../examsSlice';
+import { QuestionCard } from '../questions/QuestionCard';
+import { selectExamsBusy, selectSelectedWorksheet, selectWorksheetQuestions } from '../selectors';
+
+/** A worksheet: each question takes one try, is corrected at once and shows its explanation. */
+export default function WorkSheet() {
+  const dispatch = useAppDispatch();
+  const slug = useAppSelector(selectSelectedWorksheet)?.slug;
+  const questions = useAppSelector(selectWorksheetQuestions);
+  const busy = useAppSelector(selectExamsBusy);
+  const load = useCallback(() => dispatch(getWorkSheetsQuestionsBySlug({ params: { slug } })), [dispatch, slug]);
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  return (
+    <View style={styles.screen} testID="worksheet-screen">
+      <FlatList
+        data={busy ? [] : questions}
+        keyExtractor={(question) => String(question.id)}
+        renderItem={({ item, index }) => (
+          <QuestionCard index={index} question={item.name} explaination={item.description} answers={item.answers} isWorkSheet />
+        )}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        ListHeaderComponent={<RefreshBar onRefresh={load} refreshing={busy} />}
+        testID="worksheet-questions"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+});
