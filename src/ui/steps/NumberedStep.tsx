@@ -21,7 +21,7 @@ export function NumberedStep({ index, stepNumber, complete, isComplete, isLast, 
           </Text>
         </View>
         <Text
-          style={[styles.label, { color: current ? Colors.BlueCrayola : Colors.GrayWeb }]}
+          style={[styles.label, { color: current ? Colors.CobaltBlue : Colors.SonicSilver }]}
           testID={`step-${index}-label`}
         >
           {labelText(label)}

@@ -30,10 +30,10 @@ describe('numbered style', () => {
   test('colours reached steps, the current label and the connectors', async () => {
     await renderWithI18n(<StepIndicator length={3} complete={0} labels={['Type', 'Info', 'Confirm']} />);
     expect(colourOf('step-0-circle')).toBe(Colors.BlueCrayola);
-    expect(styleOf('step-0-label').color).toBe(Colors.BlueCrayola);
+    expect(styleOf('step-0-label').color).toBe(Colors.CobaltBlue);
     expect(colourOf('step-0-connector')).toBe(Colors.BlueCrayola);
     expect(colourOf('step-1-circle')).toBe(Colors.GhostWhite);
-    expect(styleOf('step-1-label').color).toBe(Colors.GrayWeb);
+    expect(styleOf('step-1-label').color).toBe(Colors.SonicSilver);
     expect(colourOf('step-1-connector')).toBe(Colors.GhostWhite);
     expect(screen.queryByTestId('step-2-connector')).toBeNull();
     expect(screen.getByText('Confirm')).toBeOnTheScreen();
