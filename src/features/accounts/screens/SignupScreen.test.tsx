@@ -58,7 +58,7 @@ test('the account types lead to the form; the arrow steps back, then leaves the 
   expect(['Student', 'Teacher', 'Parent'].map((title) => types.getByText(title))).toHaveLength(3);
   fireEvent.press(screen.getByTestId('account-type-student'));
   expect(screen.getByTestId('registration-step')).toBeTruthy();
-  expect(screen.getByTestId('step-1-label')).toHaveStyle({ color: '#327BF9' });
+  expect(screen.getByTestId('step-1-label')).toHaveStyle({ color: '#0C43A3' });
   pressBack();
   expect(screen.getByTestId('account-type-step')).toBeTruthy();
   pressBack();
