@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithI18n } from '../testing/renderWithI18n';
+import { renderWithI18n } from '../../testing/renderWithI18n';
 import { RefreshBar } from './RefreshBar';
 
 describe('the refresh button standing in for pull to refresh', () => {
