@@ -19,6 +19,13 @@ export const UNTITLED_ROUTE_TITLES: Readonly<Record<string, string>> = {
   DeleteAccount: 'common:deleteAccount',
   Account: 'common:My_account',
   ComingSoon: 'common:ComingSoon',
+  VideoScreen: 'common:Video_player',
+  ReactNativeVideo: 'common:Video_player',
+  VimeoIframe: 'common:Video_player',
+  YoutubeIframe: 'common:Video_player',
+  Webview: 'common:Web_page',
+  InterActiveFiles: 'common:Interactive_book',
+  PDF: 'common:Document_viewer',
 };
 
 /** The app's name: the title of a screen that has none at all. */

@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BoxGrid } from '../../../ui/lists/BoxGrid';
 import type { CategoryBoxItem } from '../../../ui/lists/CategoryBox';
 import { Colors } from '../../../ui/palette';
-import { TranslatedText } from '../../../ui/text/TranslatedText';
+import { useTranslate } from '../../../ui/text/useTranslate';
 import { Fonts } from '../../../ui/typography';
 import type { CourseRecord } from '../types';
 import { CourseVideoCategories } from './lessonBoxes';
@@ -16,6 +16,7 @@ export interface LessonBoxMenuProps {
 
 /** The course's title, teacher and registered hours, and the lesson's six boxes. */
 export function LessonBoxMenu({ course, onBoxPress }: LessonBoxMenuProps) {
+  const translate = useTranslate();
   const { width } = useWindowDimensions();
   const [boxes] = useState(() => CourseVideoCategories.map((box) => ({ ...box, boxWidth: width * 0.45, boxHeight: width * 0.35 })));
   return (
@@ -24,10 +25,7 @@ export function LessonBoxMenu({ course, onBoxPress }: LessonBoxMenuProps) {
         {course?.name ?? ''}
       </Text>
       <Text style={styles.teacher}>{course?.teacher?.name ?? ''}</Text>
-      <Text style={styles.duration}>
-        <TranslatedText>common:Course_duration</TranslatedText>
-        {course?.duration != null ? ` ${course.duration}` : ''}
-      </Text>
+      <Text style={styles.duration}>{`${translate('common:Course_duration')}${course?.duration != null ? ` ${course.duration}` : ''}`}</Text>
       <BoxGrid items={boxes} handleBoxPress={onBoxPress} testID="lesson-box" />
     </View>
   );
