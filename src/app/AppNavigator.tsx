@@ -78,10 +78,6 @@ function useAfterFirstDraw(): boolean {
   return drawn;
 }
 
-// The page's title on the web is the screen's title; a screen whose header has no title (players,
-// viewers) keeps the app's name rather than an empty title.
-const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => options?.title || 'Lumidra' };
-
 /** What the app shows while online: the first-run stack until a program type is chosen, then the main stack. */
 export default function AppNavigator() {
   useStartLoads();
