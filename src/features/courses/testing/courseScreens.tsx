@@ -2,31 +2,20 @@
 // the widget under test inside a real navigation stack (other routes are probes that show their
 // name and parameters), the app-wide sign-in and notice dialogs' flags in the store, and a record
 // of every request sent.
-import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { initI18n } from '../../../i18n';
-import type { RootState } from '../../../store/rootReducer';
 import { sessionTokenRestored } from '../../../store/sessionActions';
 import { FilesTypes, Settings } from '../../../store/settingsSlice';
-import { makeStore } from '../../../store/store';
-import { whenRehydrated } from '../../../testing/store';
 import { changeProgramType } from '../../../store/userSlice';
 import { signInAs, type TestServer } from '../../../testing/devServer';
 import type { ProgramTypeRecord } from '../../../ui/helpers/programTypes';
 import { recordRequests, type RequestLog, type SentRequest } from '../../../testing/requests';
+import { renderStack } from '../../../testing/screens';
+import { freshStore, type TestStore } from '../../../testing/store';
 
 export type { SentRequest };
 
-export type CourseTestStore = ReturnType<typeof makeStore>['store'] & {
-  dispatch: ThunkDispatch<RootState, unknown, UnknownAction>;
-  getState: () => RootState;
-};
+export type CourseTestStore = TestStore;
 
 /**
  * A store with the settings loaded and a program type chosen; signed in as a new user of the dev
@@ -36,9 +25,7 @@ export async function courseStore(
   server: TestServer,
   { programType = 1, signedIn = false, language = 'en' as 'en' | 'ar' } = {},
 ): Promise<{ store: CourseTestStore; userId: number | null }> {
-  const { store, persistor } = makeStore();
-  await whenRehydrated(persistor);
-  const typed = store as CourseTestStore;
+  const typed = await freshStore();
   let userId: number | null = null;
   if (signedIn) {
     userId = server.db.users.reduce((max, u) => Math.max(max, Number(u.id) || 0), 0) + 1;
@@ -52,19 +39,6 @@ export async function courseStore(
   typed.dispatch(changeProgramType(programs.find((p) => p.id === programType) ?? null));
   return { store: typed, userId };
 }
-
-/** Shows a route's name and parameters, for routes that are not under test. */
-function Probe() {
-  const route = useRoute();
-  return (
-    <Text testID={`probe-${route.name}`}>
-      {route.name}
-      {route.params ? ` ${JSON.stringify(route.params)}` : ''}
-    </Text>
-  );
-}
-
-const Stack = createNativeStackNavigator();
 
 // One recording per test (a second spy on the same function would call itself), stopped after it.
 let watching: RequestLog | null = null;
@@ -99,23 +73,14 @@ export async function renderInStack(
   ui: React.ComponentType<any>,
   { name = 'UnderTest', params, hold }: { name?: string; params?: object; hold?: (request: SentRequest) => boolean } = {},
 ) {
-  await initI18n();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const names = [name, ...PROBED_ROUTES.filter((route) => route !== name)];
   watching ??= recordRequests(hold);
   const watch = watching;
-  const result = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation} initialState={{ index: 0, routes: [{ name, params }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {names.map((route) => (
-            <Stack.Screen key={route} name={route} component={route === name ? ui : Probe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
+  // The caller holds the store already.
+  const { store: _store, ...view } = await renderStack([{ name, component: ui, params: params as Record<string, unknown> | undefined }], {
+    store,
+    probes: PROBED_ROUTES.filter((route) => route !== name),
+  });
+  const { navigation } = view;
   const current = () => {
     const state = navigation.getRootState();
     const top = state?.routes[state.index ?? 0];
@@ -123,5 +88,5 @@ export async function renderInStack(
   };
   /** The requests sent so far, by their path under the service ("courses-filter"). */
   const sentTo = watch.to;
-  return { ...result, navigation, current, requests: watch.requests, sentTo, release: watch.release };
+  return { ...view, current, requests: watch.requests, sentTo, release: watch.release };
 }

@@ -3,14 +3,18 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { useDevServer } from '../../../testing/devServer';
+import { useRequestLog } from '../../../testing/requests';
+import { renderStack } from '../../../testing/screens';
+import { freshStore, type TestStore } from '../../../testing/store';
 import HeaderBackButton from '../header/HeaderBackButton';
 import LumidraSchoolHeaderLeft from '../header/LumidraSchoolHeaderLeft';
 import { SetActiveStep, setClass, setSemester } from '../slice';
-import { freshStore, recordRequests, renderScreen, type TestStore } from '../testing/schoolScreens';
 import LumidraSchool from './LumidraSchool';
 
 useDevServer();
-const requests = recordRequests();
+const requests = useRequestLog();
+/** The queries sent to one operation. */
+const queriesTo = (operation: string) => requests.to(operation).map((request) => request.query);
 
 const TAWJIHI_SCIENTIFIC = 101;
 
@@ -18,7 +22,7 @@ const cards = () => screen.queryAllByTestId(/^school-step-card-/).map((card) => 
 const title = () => screen.getByTestId('school-step-title').props.children;
 
 async function openWizard(store?: TestStore) {
-  const view = await renderScreen('LumidraSchool', LumidraSchool, { store, probes: ['navigate:Content'] });
+  const view = await renderStack(['Start', { name: 'LumidraSchool', component: LumidraSchool }], { store, probes: ['navigate:Content'] });
   await waitFor(() => expect(view.store.getState().LumidraSchool.isLoading).not.toBe('pending'));
   return view;
 }
@@ -31,8 +35,8 @@ async function press(testID: string) {
 describe('the e-school wizard', () => {
   it('walks grade, semester, subject and curriculum, asking for each list, and opens the content', async () => {
     const { store, stack } = await openWizard();
-    expect(requests.to('grades')).toEqual([{}]);
-    expect(requests.to('semesters')).toEqual([{}]);
+    expect(queriesTo('grades')).toEqual([{}]);
+    expect(queriesTo('semesters')).toEqual([{}]);
     expect(title()).toBe('Choose the class');
     expect(cards()).toContain(String(TAWJIHI_SCIENTIFIC));
     expect(screen.getAllByText('1').length).toBeGreaterThan(0);
@@ -45,7 +49,7 @@ describe('the e-school wizard', () => {
     await press('school-step-card-1');
     await waitFor(() => expect(screen.getByText('Choose the subject')).toBeTruthy());
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    expect(requests.to('subjects')).toEqual([{ grade_id: TAWJIHI_SCIENTIFIC, semester_id: 1 }]);
+    expect(queriesTo('subjects')).toEqual([{ grade_id: TAWJIHI_SCIENTIFIC, semester_id: 1 }]);
     const subject = store.getState().LumidraSchool.subjects_data[0];
 
     await press(`school-step-card-${subject.id}`);
@@ -69,7 +73,7 @@ describe('the e-school wizard', () => {
     store.dispatch(setSemester({ Semester: { id: 1, name: 'First' } }));
     store.dispatch(SetActiveStep(2));
     await openWizard(store);
-    expect(requests.to('subjects')).toEqual([{ grade_id: 999999, semester_id: 1 }]);
+    expect(queriesTo('subjects')).toEqual([{ grade_id: 999999, semester_id: 1 }]);
     expect(title()).toBe('Choose the subject');
     expect(cards()).toEqual([]);
     expect(screen.queryByTestId('empty-list')).toBeNull();
@@ -107,19 +111,19 @@ describe('the wizard header arrow', () => {
     store.dispatch(setSemester({ Semester: { id: 2, name: 'Second' } }));
     store.dispatch(SetActiveStep(3));
     await openWizard(store);
-    expect(requests.to('subjects')).toEqual([]);
+    expect(queriesTo('subjects')).toEqual([]);
     expect(cards()).toEqual(['1', '2', '4']);
     act(() => {
       store.dispatch(SetActiveStep(2));
     });
-    await waitFor(() => expect(requests.to('subjects')).toEqual([{ grade_id: TAWJIHI_SCIENTIFIC, semester_id: 2 }]));
+    await waitFor(() => expect(queriesTo('subjects')).toEqual([{ grade_id: TAWJIHI_SCIENTIFIC, semester_id: 2 }]));
   });
 
   it('the content routes\' arrow goes back, or to the route it is given', async () => {
-    const { stack } = await renderScreen('Back', () => <HeaderBackButton />, { probes: ['Elsewhere'] });
+    const { stack } = await renderStack(['Start', { name: 'Back', component: () => <HeaderBackButton /> }], { probes: ['Elsewhere'] });
     fireEvent.press(screen.getByTestId('school-back'));
     expect(stack()).toEqual(['Start']);
-    const other = await renderScreen('Back', () => <HeaderBackButton to="Elsewhere" />, { probes: ['Elsewhere'] });
+    const other = await renderStack(['Start', { name: 'Back', component: () => <HeaderBackButton to="Elsewhere" /> }], { probes: ['Elsewhere'] });
     fireEvent.press(screen.getAllByTestId('school-back').at(-1)!);
     expect(other.stack()).toEqual(['Start', 'Back', 'Elsewhere']);
   });
