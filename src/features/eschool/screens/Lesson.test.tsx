@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInAs, useDevServer } from '../../../testing/devServer';
 import { getBooksList, getHTMLData, setBookIndex, setLesson } from '../slice';
 import { finishWizard } from '../testing/choices';
-import { freshStore, recordRequests, renderScreen, type TestStore } from '../testing/schoolScreens';
+import { freshStore, useQueryLog, renderScreen, type TestStore } from '../testing/schoolScreens';
 import BookOptions from './BookOptions';
 import Lesson from './Lesson';
 
@@ -13,7 +13,7 @@ jest.mock('react-native-webview', () => {
 });
 
 useDevServer();
-const requests = recordRequests();
+const requests = useQueryLog();
 
 const ENGLISH = 'اللغة الإنجليزية';
 

@@ -4,11 +4,11 @@ import { useDevServer } from '../../../testing/devServer';
 import { LoginData } from '../../../store/userSlice';
 import { getBooksList } from '../slice';
 import { finishWizard } from '../testing/choices';
-import { freshStore, recordRequests, renderScreen, type TestStore } from '../testing/schoolScreens';
+import { freshStore, useQueryLog, renderScreen, type TestStore } from '../testing/schoolScreens';
 import SchoolContent from './SchoolContent';
 
 useDevServer();
-const requests = recordRequests();
+const requests = useQueryLog();
 
 async function openContent(curriculumId: number, prepare?: (store: TestStore) => Promise<void>) {
   const store = await freshStore();

@@ -7,11 +7,11 @@ import { getCourseWorkSheetsBySlug, getWorkSheetsQuestionsBySlug, setSelectedWor
 import { getBooksList } from '../slice';
 import type { QuestionRecord } from '../types';
 import { finishWizard } from '../testing/choices';
-import { freshStore, recordRequests, renderScreen } from '../testing/schoolScreens';
+import { freshStore, useQueryLog, renderScreen } from '../testing/schoolScreens';
 import WorkSheet from './WorkSheet';
 
 useDevServer();
-const requests = recordRequests();
+const requests = useQueryLog();
 
 async function openWorksheet() {
   const store = await freshStore();
