@@ -38,6 +38,7 @@ const LABELS = {
 
 const TEXTS = {
   required: { en: 'The {field} field is required.', ar: 'حقل {field} مطلوب.' },
+  wrong_type: { en: 'The {field} must be a text.', ar: 'يجب أن يكون {field} نصًا.' },
   email_format: { en: 'The e-mail must be a valid e-mail address.', ar: 'يجب أن يكون البريد الإلكتروني عنوانًا صالحًا.' },
   password_min: {
     en: `The password must be at least ${PASSWORD_MIN} characters.`,
@@ -113,7 +114,11 @@ function fieldErrors(lang) {
       if (!errors[field]) errors[field] = text(lang, key, { field: tr(lang, LABELS[field]) || field });
     },
     required(body, fields) {
-      for (const field of fields) if (isEmpty(body[field])) this.add(field, 'required');
+      for (const field of fields) {
+        if (isEmpty(body[field])) this.add(field, 'required');
+        // A record or a list where a text belongs (["secret"] reads as "secret" once made a text).
+        else if (typeof body[field] === 'object') this.add(field, 'wrong_type');
+      }
     },
     has: (field) => Boolean(errors[field]),
     throwIfAny() {

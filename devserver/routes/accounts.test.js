@@ -90,3 +90,16 @@ describe('accounts', () => {
     expect((await post('deactivate-user', details, auth)).status).toBe(401);
   });
 });
+
+describe('fields of the wrong type', () => {
+  test.each([
+    ['a password given as a list', 'login-mobile', { email: 'student@lumidra.test', password: ['Password1!'] }, 'password'],
+    ['an e-mail given as a record', 'login-mobile', { email: { $ne: '' }, password: 'Password1!' }, 'email'],
+    ['a number given as a list', 'send-otp', { mobile: ['962790000001'] }, 'mobile'],
+  ])('%s is refused with 422 on that field', async (_name, path, body, field) => {
+    const answer = await post(path, body);
+    expect(answer.status).toBe(422);
+    expect(Object.keys(answer.body.errors)).toContain(field);
+    expect(answer.body.data).toBeUndefined();
+  });
+});
