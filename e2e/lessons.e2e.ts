@@ -138,6 +138,15 @@ for (const language of ['en', 'ar'] as const) {
     expect(await player.getAttribute('sandbox')).not.toMatch(/allow-same-origin/);
     await expect(page.getByTestId('lesson-box-menu')).toBeVisible();
 
+    // A message in the bridge's shape from anywhere but the player's frame is ignored.
+    const marks: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/main/watch-class')) marks.push(r.url());
+    });
+    await page.evaluate(() => window.postMessage(JSON.stringify({ name: 'timeupdate', data: { currentTime: 9, duration: 10, percent: '90' } }), '*'));
+    await page.waitForTimeout(500);
+    expect(marks).toEqual([]);
+
     // Playing past 40 % marks the lesson watched from the page's own player events.
     const marked = page.waitForRequest((r) => r.url().endsWith('/main/watch-class') && r.method() === 'POST');
     const frame = page.frameLocator('[data-testid="vimeo-player"]');
@@ -148,6 +157,8 @@ for (const language of ['en', 'ar'] as const) {
       await video.play();
     });
     expect((await marked).postDataJSON()).toEqual({ class_id: lesson.id });
+    await page.waitForTimeout(500);
+    expect(marks).toHaveLength(1);
 
     await page.screenshot({ path: screenshotPath(`lesson-${language}`) });
     await expectAccessible(page, { label: `lesson-${language}`, allow: BOX_COLOURS });
