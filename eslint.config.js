@@ -16,6 +16,26 @@ module.exports = defineConfig([
     rules: { 'local/layers': 'error' },
   },
   {
+    // Code loaded on demand comes through retryingLazy, which can load again after a failed try;
+    // React's own lazy keeps the failure for good.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/retryingLazy.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react',
+              importNames: ['lazy'],
+              message: "Use retryingLazy from 'src/ui/retryingLazy': React's lazy never loads again after a failure.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       // axios, i18next and others are used through their default export on purpose.
       'import/no-named-as-default-member': 'off',

@@ -1,7 +1,8 @@
-import React, { lazy, Suspense, useState } from 'react';
+import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { windowSize } from '../ui/device';
+import { retryingLazy } from '../ui/retryingLazy';
 import { Colors } from '../ui/palette';
 import { TranslatedText } from '../ui/text/TranslatedText';
 import { Fonts } from '../ui/typography';
@@ -24,7 +25,7 @@ export function preloadNoInternetPicture() {
   return picture;
 }
 
-const LazyPicture = lazy(preloadNoInternetPicture);
+const LazyPicture = retryingLazy(preloadNoInternetPicture);
 
 /** Stands in for the whole app while the device is offline; it goes away when the connection returns. */
 export default function NoInternetScreen() {
