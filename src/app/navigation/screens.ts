@@ -71,9 +71,9 @@ export const screens = {
   TawjihiPlan: PlaceholderScreen,
   DefinitionList: PlaceholderScreen,
   PlanStepsContent: PlaceholderScreen,
-  AverageCalculator: PlaceholderScreen,
+  AverageCalculator: lazy(() => import('../../features/tawjihi/screens/AverageCalculator')),
   FreeFoundationalCourses: PlaceholderScreen,
-  Tavrelo: PlaceholderScreen,
+  Tavrelo: lazy(() => import('../../features/tawjihi/screens/Tavrelo')),
 
   // Home, board and community
   Home: lazy(() => import('../../features/home/screens/Home')),
