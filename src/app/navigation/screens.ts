@@ -72,7 +72,7 @@ export const screens = {
   DefinitionList: PlaceholderScreen,
   PlanStepsContent: PlaceholderScreen,
   AverageCalculator: lazy(() => import('../../features/tawjihi/screens/AverageCalculator')),
-  FreeFoundationalCourses: PlaceholderScreen,
+  FreeFoundationalCourses: lazy(() => import('../../features/tawjihi/screens/FreeFoundationalCourses')),
   Tavrelo: lazy(() => import('../../features/tawjihi/screens/Tavrelo')),
 
   // Home, board and community

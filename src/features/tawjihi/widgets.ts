@@ -3,3 +3,4 @@
 export { FreeCourseCard, type FreeCourseCardProps } from './widgets/FreeCourseCard';
 export { ClassStepper, type ClassStepperProps } from './widgets/ClassStepper';
 export { useChosenTawjihiClassId, useTawjihiClasses } from './widgets/tawjihiClasses';
+export { CategoryFilterModal, type CategoryFilterChoice, type CategoryFilterModalProps } from './widgets/CategoryFilterModal';
