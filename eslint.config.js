@@ -7,7 +7,7 @@ const layers = require('./eslint/layers');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', 'bench/baseline/*', 'bench/out/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', 'bench/baseline/*', 'bench/listBaseline/*', 'bench/out/*'],
   },
   {
     // Features are reached through their index and widgets files only (eslint/layers.js).

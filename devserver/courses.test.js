@@ -102,3 +102,23 @@ test('the outcomes path answers a course lesson by class_id and an e-school less
   expect(bySlug.body.data.length).toBeGreaterThan(0);
   expect((await call('GET', '/content/results?slug=no-such-lesson', { auth: false })).body.data).toEqual([]);
 });
+
+test("the list benchmark's catalogue: program type 1 lists the given number of courses, 10 a page, each once", async () => {
+  const bench = createDevServer({ quiet: true, benchCourses: 35 });
+  const url = await bench.listen(0);
+  try {
+    const ids = [];
+    for (let page = 1; page <= 4; page += 1) {
+      const response = await fetch(`${url}/main/courses-filter?category=%5B1%5D&page=${page}`, { headers: { lang: 'en', program: '1' } });
+      const body = await response.json();
+      expect(body.data).toMatchObject({ last_page: 4, total: 35 });
+      ids.push(...body.data.data.map((course) => course.id));
+    }
+    expect(new Set(ids).size).toBe(35);
+    expect(ids[0]).toBe(100001);
+    const other = await (await fetch(`${url}/main/courses-filter?category=%5B2%5D&page=1`, { headers: { lang: 'en', program: '2' } })).json();
+    expect(other.data.data.every((course) => course.id < 100001)).toBe(true);
+  } finally {
+    await bench.close();
+  }
+});

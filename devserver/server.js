@@ -137,7 +137,7 @@ function serveStatic(staticDir, urlPath, req, res) {
  * memory for the life of the process. With `testing` it also answers the operations that only tests
  * use (see testing.js) and takes faults to inject (`faults`).
  */
-function createDevServer({ staticDir = null, quiet = false, testing = false } = {}) {
+function createDevServer({ staticDir = null, quiet = false, testing = false, benchCourses = 0 } = {}) {
   const routes = [];
   const db = { users: [], outbox: [] };
   const auth = createAuth(db);
@@ -151,6 +151,8 @@ function createDevServer({ staticDir = null, quiet = false, testing = false } = 
   const app = {
     db,
     staticPages,
+    /** The list benchmark's catalogue size: program type 1 then lists this many courses (0: the seeds). */
+    benchCourses,
     auth,
     log,
     route(method, service, pattern, handler) {

@@ -30,13 +30,30 @@ function teacherName(course) {
 }
 
 /**
+ * The list benchmark's catalogue: `count` courses of program type 1, copies of its seeded ones in
+ * turn under new ids (100001 on) and numbered names, newest first as the catalogue lists them.
+ */
+function benchCatalogue(count) {
+  const models = COURSES.filter((c) => c.program === 1 && !c.is_foundation);
+  return Array.from({ length: count }, (_, i) => {
+    const model = models[i % models.length];
+    return {
+      ...model,
+      id: 100001 + i,
+      name: { en: `${model.name.en} (${i + 1})`, ar: `${model.name.ar} (${i + 1})` },
+      created_at: new Date(Date.UTC(2026, 0, 1) - i * 60000).toISOString(),
+    };
+  });
+}
+
+/**
  * The catalogue's filter. `category` lists the program type id and then level ids; for the
  * foundational courses (`is_foundation`) it lists Tawjihi class ids instead.
  */
-function filterCourses(query, program) {
+function filterCourses(query, program, catalogue = COURSES) {
   const foundation = isTrue(query.is_foundation);
   const category = listParam(query.category);
-  let items = COURSES.filter((c) => c.is_foundation === foundation);
+  let items = catalogue.filter((c) => c.is_foundation === foundation);
   if (foundation) {
     if (category.length) items = items.filter((c) => category.some((id) => c.classes.includes(id)));
   } else {
@@ -81,13 +98,16 @@ function sheetOf(query, kind) {
 
 module.exports = function registerCourses(app, db) {
   const state = courseState(db);
+  const benchCourses = app.benchCourses ? benchCatalogue(app.benchCourses) : [];
+  const catalogueOf = (program) => (benchCourses.length && Number(program) === 1 ? benchCourses : COURSES);
 
   app.staticPages['lessons/page'] = lessonPage;
   app.staticPages['lessons/interactive'] = lessonPage;
   app.staticPages['videos/intro'] = playerPage('intro');
 
   app.get('main', 'courses-filter', ({ query, program, user, lang }) => {
-    const { foundation, items } = filterCourses(query, program);
+    const catalogue = isTrue(query.is_foundation) ? COURSES : catalogueOf(listParam(query.category)[0] ?? program);
+    const { foundation, items } = filterCourses(query, program, catalogue);
     const present = foundation ? presentFreeCourse : presentCourse;
     const page = paginate(items, query, 10);
     page.data.data = page.data.data.map((course) => present(db, course, user, lang));
