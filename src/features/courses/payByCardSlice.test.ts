@@ -51,13 +51,13 @@ describe('PayByCard', () => {
     expect(selectCardPaymentErrorText(store.state())).toMatch(text);
   });
 
-  test('after a success, a new attempt keeps the success flag up until its answer, which a refusal lowers', async () => {
+  test('after a success, a new attempt lowers the success flag as soon as it is sent; a refusal keeps it down', async () => {
     await signInNewUser(server.current);
     const code = 'LU-1178-5506-9342';
     const store = testStore();
     await store.dispatch(PayByCard({ password: code, course_id: 1006 }));
     const again = store.dispatch(PayByCard({ password: code, course_id: 1006 }));
-    expect(store.state().PayByCard.payByCardData).toEqual({ loading: 'pending', error: null, visibleSuccess: true });
+    expect(store.state().PayByCard.payByCardData).toEqual({ loading: 'pending', error: null, visibleSuccess: false });
     await again;
     expect(store.state().PayByCard.payByCardData).toMatchObject({ loading: 'rejected', visibleSuccess: false });
     expect(selectCardPaymentErrorText(store.state())).toMatch(/already been used/);

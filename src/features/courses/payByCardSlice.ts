@@ -22,11 +22,10 @@ export const PayByCardSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      // The success flag stays as the last attempt left it while a new one is sent: the card screen
-      // raises its dialog again at once when the flag is still up, and only the answer lowers it.
+      // A new attempt lowers the success flag, so the success dialog opens only for a new success,
+      // never for the last attempt's.
       .addCase(PayByCard.pending, (state) => {
-        state.payByCardData.loading = loading.pending;
-        state.payByCardData.error = null;
+        state.payByCardData = { loading: loading.pending, error: null, visibleSuccess: false };
       })
       .addCase(PayByCard.fulfilled, (state) => {
         state.payByCardData = { loading: loading.fulfilled, error: null, visibleSuccess: true };

@@ -21,3 +21,4 @@ export { useOpenRoute } from './widgets/useOpenRoute';
 export { useSignInGate } from './widgets/useSignInGate';
 export { isCartAllowed, isFreeCourse } from './widgets/courseRules';
 export { MarkedDatesCalendar, type DayMark, type MarkedDatesCalendarProps } from './teachers/widgets/MarkedDatesCalendar';
+export { useListRefresh, type ListRefreshOptions } from './widgets/useListRefresh';

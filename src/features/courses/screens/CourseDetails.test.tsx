@@ -4,7 +4,7 @@ import { setUniqueId } from '../../../store/deviceInfoSlice';
 import { sessionTokenRestored } from '../../../store/sessionActions';
 import { signInAs, useDevServer } from '../../../testing/devServer';
 import { getPaymentStatus } from '../cartSlice';
-import { courseStore, renderInStack, type CourseTestStore } from '../testing/courseScreens';
+import { courseStore, renderInStack, type CourseTestStore } from '../../../testing/courseScreens';
 import CourseDetails from './CourseDetails';
 
 const server = useDevServer();

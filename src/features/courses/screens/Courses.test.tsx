@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '../../../testing/devServer';
 import { PayByCard } from '../payByCardSlice';
-import { courseStore, renderInStack, type CourseTestStore } from '../testing/courseScreens';
+import { courseStore, renderInStack, type CourseTestStore } from '../../../testing/courseScreens';
 import Courses from './Courses';
 
 const server = useDevServer();

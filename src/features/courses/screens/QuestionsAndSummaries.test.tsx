@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sessionTokenRestored } from '../../../store/sessionActions';
 import { signInAs, useDevServer } from '../../../testing/devServer';
-import { courseStore, renderInStack, type CourseTestStore } from '../testing/courseScreens';
+import { courseStore, renderInStack, type CourseTestStore } from '../../../testing/courseScreens';
 import QuestionsAndSummaries from './QuestionsAndSummaries';
 
 const server = useDevServer();

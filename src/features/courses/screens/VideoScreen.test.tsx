@@ -5,7 +5,7 @@ import { outsideAddresses } from '../../../net/outsideAddresses';
 import { useDevServer } from '../../../testing/devServer';
 import { GetCourseById } from '../coursesSlice';
 import { setCoursesDetailsData, setShowDetails } from '../coursesDetailsSlice';
-import { courseStore, renderInStack, type CourseTestStore } from '../testing/courseScreens';
+import { courseStore, renderInStack, type CourseTestStore } from '../../../testing/courseScreens';
 import type { LessonRecord } from '../types';
 import VideoScreen, { NO_DATA_TEXT } from './VideoScreen';
 

@@ -9,7 +9,7 @@ import PdfDownloadButton from '../files/PdfDownloadButton';
 import { DOWNLOAD_TEXTS, documentFileName, encodedDocumentAddress } from '../files/saveDocument';
 import { PostFile } from '../files/slice';
 import { PostKavetraData } from '../lessons/kavetraSlice';
-import { courseStore, renderInStack } from '../testing/courseScreens';
+import { courseStore, renderInStack } from '../../../testing/courseScreens';
 import InterActiveFiles from './InterActiveFiles';
 import PDF, { viewerAddress } from './PDF';
 import ReactNativeVideo from './ReactNativeVideo';

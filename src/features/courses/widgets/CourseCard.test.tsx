@@ -5,7 +5,7 @@ import { setSuccessData } from '../../../store/successDialogSlice';
 import { CantApplyScholarshipVisible } from '../../../store/shouldLoginSlice';
 import { useDevServer } from '../../../testing/devServer';
 import { getPaymentStatus } from '../cartSlice';
-import { courseStore, renderInStack, type CourseTestStore } from '../testing/courseScreens';
+import { courseStore, renderInStack, type CourseTestStore } from '../../../testing/courseScreens';
 import type { CourseRecord } from '../types';
 import { CourseCard } from './CourseCard';
 

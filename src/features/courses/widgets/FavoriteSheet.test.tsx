@@ -4,7 +4,7 @@ import React from 'react';
 import { sessionTokenRestored } from '../../../store/sessionActions';
 import { signInAs, useDevServer } from '../../../testing/devServer';
 import { BottomVisible } from '../actionsSlice';
-import { courseStore, renderInStack } from '../testing/courseScreens';
+import { courseStore, renderInStack } from '../../../testing/courseScreens';
 import { until } from '../../../testing/requests';
 import { FavoriteSheet } from './FavoriteSheet';
 

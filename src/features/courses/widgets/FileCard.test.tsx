@@ -4,7 +4,7 @@ import React from 'react';
 import { outsideAddresses } from '../../../net/outsideAddresses';
 import { useDevServer } from '../../../testing/devServer';
 import type { FileRecord } from '../files/types';
-import { courseStore, renderInStack } from '../testing/courseScreens';
+import { courseStore, renderInStack } from '../../../testing/courseScreens';
 import { FileCard } from './FileCard';
 
 const server = useDevServer();

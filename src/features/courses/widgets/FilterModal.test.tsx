@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 
 import { useDevServer } from '../../../testing/devServer';
-import { courseStore, renderInStack } from '../testing/courseScreens';
+import { courseStore, renderInStack } from '../../../testing/courseScreens';
 import { EMPTY_FILTER_CHOICE, type FilterChoice } from '../types';
 import { FilterModal } from './FilterModal';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { useDevServer } from '../../../testing/devServer';
-import { courseStore, renderInStack } from '../testing/courseScreens';
+import { courseStore, renderInStack } from '../../../testing/courseScreens';
 import type { LessonVideoRecord } from '../types';
 import { LessonVideoCard } from './LessonVideoCard';
 

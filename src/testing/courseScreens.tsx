@@ -1,17 +1,17 @@
-// Test support for the course screens and widgets: a real store on the dev server, English texts,
+// Test support for the course and purchase screens and widgets: a real store on the dev server, English texts,
 // the widget under test inside a real navigation stack (other routes are probes that show their
 // name and parameters), the app-wide sign-in and notice dialogs' flags in the store, and a record
 // of every request sent.
 import React from 'react';
 
-import { sessionTokenRestored } from '../../../store/sessionActions';
-import { FilesTypes, Settings } from '../../../store/settingsSlice';
-import { changeProgramType } from '../../../store/userSlice';
-import { signInAs, type TestServer } from '../../../testing/devServer';
-import type { ProgramTypeRecord } from '../../../ui/helpers/programTypes';
-import { recordRequests, type RequestLog, type SentRequest } from '../../../testing/requests';
-import { renderStack } from '../../../testing/screens';
-import { freshStore, type TestStore } from '../../../testing/store';
+import { sessionTokenRestored } from '../store/sessionActions';
+import { FilesTypes, Settings } from '../store/settingsSlice';
+import { changeProgramType } from '../store/userSlice';
+import { signInAs, type TestServer } from './devServer';
+import type { ProgramTypeRecord } from '../ui/helpers/programTypes';
+import { recordRequests, type RequestLog, type SentRequest } from './requests';
+import { renderStack } from './screens';
+import { freshStore, type TestStore } from './store';
 
 export type { SentRequest };
 
@@ -61,6 +61,12 @@ export const PROBED_ROUTES = [
   'PackagesList',
   'MyCart',
   'SigninScreen',
+  'Home',
+  'Payment',
+  'DeliveryInformation',
+  'PaymentConfirmation',
+  'DrawerNavigator',
+  'MyCourses',
 ];
 
 /**
