@@ -25,16 +25,23 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-/** Requests the current position once, with high accuracy. Nothing keeps the result. */
-export async function callLocation(): Promise<void> {
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** Requests the current position once, with high accuracy; null when it cannot be read. */
+export async function callLocation(): Promise<DevicePosition | null> {
   try {
     const Location = await loadLocation();
-    await withTimeout(
+    const position = await withTimeout(
       Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
       LOCATION_TIMEOUT_MS,
     );
+    return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   } catch (error) {
     debugLog.debug(error instanceof Error ? error.message : String(error));
+    return null;
   }
 }
 
@@ -45,18 +52,23 @@ async function askPermission(): Promise<boolean> {
   return status === Location.PermissionStatus.GRANTED;
 }
 
-async function requestLocation(): Promise<void> {
-  if (Platform.OS === 'ios') {
-    // iOS asks the user itself when the position is first requested.
-    await callLocation();
-    return;
-  }
+/**
+ * The device's position, asking for the permission first where the platform wants it (iOS asks the
+ * user itself when the position is first requested); null when refused or unreadable.
+ */
+export async function readPosition(): Promise<DevicePosition | null> {
+  if (Platform.OS === 'ios') return callLocation();
   try {
-    if (await askPermission()) await callLocation();
-    else debugLog.debug('Permission Denied');
+    if (await askPermission()) return await callLocation();
+    debugLog.debug('Permission Denied');
   } catch (error) {
     debugLog.warn(error);
   }
+  return null;
+}
+
+async function requestLocation(): Promise<void> {
+  await readPosition();
 }
 
 /** Starts the location request and returns at once, without a result. */

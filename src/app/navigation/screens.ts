@@ -97,12 +97,12 @@ export const screens = {
   ScholarshipForm: PlaceholderScreen,
 
   // Purchase
-  MyCart: PlaceholderScreen,
-  Payment: PlaceholderScreen,
-  PaymentConfirmation: PlaceholderScreen,
-  LuCard: PlaceholderScreen,
-  PackagesList: PlaceholderScreen,
-  SalesPointsMap: PlaceholderScreen,
+  MyCart: lazy(() => import('../../features/purchase/screens/MyCart')),
+  Payment: lazy(() => import('../../features/purchase/screens/Payment')),
+  PaymentConfirmation: lazy(() => import('../../features/purchase/screens/PaymentConfirmation')),
+  LuCard: lazy(() => import('../../features/purchase/screens/LuCard')),
+  PackagesList: lazy(() => import('../../features/purchase/screens/PackagesList')),
+  SalesPointsMap: lazy(() => import('../../features/purchase/screens/SalesPointsMap')),
 
   // App frame
   ComingSoon: lazy(() => import('../screens/ComingSoon')),
