@@ -39,8 +39,9 @@ describe('the cart', () => {
     fireEvent.press(screen.getByTestId('cart-line-9901-remove'));
     await waitFor(() => expect(view.sentTo('get-cart-items')).toHaveLength(2));
     expect(view.sentTo('delete-from-cart/9901')).toHaveLength(1);
-    await waitFor(() => expect(screen.queryByTestId('cart-line-9901')).toBeNull());
-    expect(screen.getByText('1 courses added to cart')).toBeTruthy();
+    // The reload empties the list while it runs, then shows what the server kept.
+    expect(await screen.findByText('1 courses added to cart')).toBeTruthy();
+    expect(screen.queryByTestId('cart-line-9901')).toBeNull();
 
     fireEvent.press(screen.getByTestId('cart-line-9902-course'));
     expect(view.current()).toEqual({ name: 'CourseDetails', params: { id: 1008 } });
