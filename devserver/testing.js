@@ -34,7 +34,7 @@ function sendRaw(res, status, type, text) {
 /**
  * The faults switch: `inject(method, address, kind, times)` makes the next `times` requests (all of
  * them when left out) of one operation, named by method and path (such as "POST /main/login-mobile"),
- * go wrong in the way `kind` names. `clear()` ends them all.
+ * or of every operation of that method ("*"), go wrong in the way `kind` names. `clear()` ends them.
  */
 function createFaults() {
   const active = new Map();
@@ -49,7 +49,8 @@ function createFaults() {
     },
     /** Plays the fault meant for this request and returns true, or returns false when there is none. */
     play(method, pathname, res) {
-      const key = `${method} ${pathname.replace(/\/+$/, '')}`;
+      const exact = `${method} ${pathname.replace(/\/+$/, '')}`;
+      const key = active.has(exact) ? exact : `${method} *`;
       const fault = active.get(key);
       if (!fault) return false;
       fault.left -= 1;

@@ -22,7 +22,7 @@ export type FaultKind =
   | 'hang';
 
 export interface DevServerFaults {
-  /** The next `times` requests (all, when left out) of "METHOD /service/path" go wrong as `kind` says. */
+  /** The next `times` requests (all, when left out) of "METHOD /service/path" ("*": any path) go wrong as `kind` says. */
   inject: (method: string, address: string, kind: FaultKind, times?: number) => void;
   clear: () => void;
 }
