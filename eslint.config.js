@@ -13,7 +13,22 @@ module.exports = defineConfig([
     // Features are reached through their index and widgets files only (eslint/layers.js).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { local: layers },
-    rules: { 'local/layers': 'error' },
+    rules: {
+      'local/layers': 'error',
+      // A size read once stays wrong when a tablet turns or a browser window is resized.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Dimensions'],
+              message: 'Read the window size with useWindowDimensions(), which follows turning and resizing.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Code loaded on demand comes through retryingLazy, which can load again after a failed try;
@@ -45,7 +60,7 @@ module.exports = defineConfig([
     // Tests load modules afresh with require() inside jest.isolateModules, and useDevServer()
     // registers Jest hooks for a file: it is no React hook.
     files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'react-hooks/rules-of-hooks': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    rules: { 'react-hooks/rules-of-hooks': 'off', '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },
   },
   {
     // Playwright fixtures hand over their value through a function called `use`.

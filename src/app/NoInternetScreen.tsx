@@ -1,7 +1,6 @@
-import React, { Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { Suspense } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { windowSize } from '../ui/device';
 import { retryingLazy } from '../ui/retryingLazy';
 import { Colors } from '../ui/palette';
 import { TranslatedText } from '../ui/text/TranslatedText';
@@ -29,7 +28,7 @@ const LazyPicture = retryingLazy(preloadNoInternetPicture);
 
 /** Stands in for the whole app while the device is offline; it goes away when the connection returns. */
 export default function NoInternetScreen() {
-  const [{ width, height }] = useState(windowSize);
+  const { width, height } = useWindowDimensions();
   return (
     <View testID="no-internet" style={[styles.screen, { minHeight: height }]}>
       <Suspense fallback={null}>

@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 // The browser's own user agent tells tablets apart; the device library's web build parses it with a
 // large general-purpose parser at start-up, which this check does without.
 const TABLET_AGENT = /iPad|Tablet|PlayBook|Silk|Kindle|Android(?!.*Mobile)/i;
@@ -7,10 +5,4 @@ const TABLET_AGENT = /iPad|Tablet|PlayBook|Silk|Kindle|Android(?!.*Mobile)/i;
 /** Whether the browser runs on a tablet, as its user agent says. */
 export function isTablet(): boolean {
   return typeof navigator !== 'undefined' && TABLET_AGENT.test(navigator.userAgent);
-}
-
-/** The window's size as it is now; widgets take their fractions of it once, when they mount. */
-export function windowSize(): { width: number; height: number } {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
 }

@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors, Fonts, TranslatedText } from '../../ui';
-import { windowSize } from '../../ui/device';
 
 const defaultAvatar = require('../../../assets/images/logo/UserAvter.png');
 
@@ -13,7 +12,7 @@ export interface DrawerGuestCardProps {
 
 /** The side menu's card while no one is signed in: the default avatar and the sign-in and sign-up links. */
 export function DrawerGuestCard({ onLogin, onRegister }: DrawerGuestCardProps) {
-  const [avatarSize] = useState(() => windowSize().height / 14);
+  const avatarSize = useWindowDimensions().height / 14;
   return (
     <View style={styles.card} testID="drawer-guest-card">
       <Image source={defaultAvatar} style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }} />

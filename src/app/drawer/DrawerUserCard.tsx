@@ -1,10 +1,9 @@
-import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { selectSessionUser } from '../../store/userSlice';
 import { Colors, Fonts } from '../../ui';
-import { windowSize } from '../../ui/device';
 import { textAlignStart } from './textAlignStart';
 
 export interface DrawerUserCardProps {
@@ -14,7 +13,7 @@ export interface DrawerUserCardProps {
 /** The signed-in user's card at the top of the side menu: picture, name and first role. */
 export function DrawerUserCard({ onPress }: DrawerUserCardProps) {
   const user = useAppSelector(selectSessionUser);
-  const [{ width, height }] = useState(windowSize);
+  const { width, height } = useWindowDimensions();
   const image = typeof user?.image === 'string' ? user.image : '';
   const role = Array.isArray(user?.roles) ? user.roles[0]?.name : undefined;
   const pictureSize = height * 0.05;

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ProgramTypeRecord } from '../../store/types';
 import { Colors, Fonts, Icon, useIsRTL, useTranslate } from '../../ui';
-import { windowSize } from '../../ui/device';
 import { textAlignStart } from './textAlignStart';
 
 export interface ProgramDropdownProps {
@@ -20,7 +19,7 @@ export function ProgramDropdown({ programs, chosen, onChoose }: ProgramDropdownP
   const translate = useTranslate();
   const rtl = useIsRTL();
   const [open, setOpen] = useState(false);
-  const [small] = useState(() => windowSize().width <= 500);
+  const small = useWindowDimensions().width <= 500;
   const background = chosen?.colors?.[0] || Colors.PrussianBlue;
 
   const current = (

@@ -2,10 +2,11 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 
 import { selectIsSignedIn } from '../../store/userSlice';
 import { useAppSelector } from '../../store/hooks';
-import { isTablet, windowSize } from '../../ui/device';
+import { isTablet } from '../../ui/device';
 import { Icon } from '../../ui/icons/Icon';
 import { Colors } from '../../ui/palette';
 import { Fonts } from '../../ui/typography';
@@ -55,7 +56,7 @@ export default function DrawerNavigator({ navigation }: { navigation: StackNavig
   const signedIn = useAppSelector(selectIsSignedIn);
   const programTypeId = useAppSelector((state) => state.users.programType?.id);
   const tablet = isTablet();
-  const [width] = React.useState(() => windowSize().width);
+  const { width } = useWindowDimensions();
 
   const entries = useMemo(
     () => visibleDrawerEntries(drawerEntries((key) => t(key), programTypeId), signedIn),

@@ -1,12 +1,11 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { TFunction } from 'i18next';
-import React, { useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getPaymentStatus, selectPaymentsOn } from '../../features/courses';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { windowSize } from '../../ui/device';
 import { Icon } from '../../ui/icons/Icon';
 import { Colors } from '../../ui/palette';
 import { Fonts } from '../../ui/typography';
@@ -72,7 +71,7 @@ export default function HomeTab(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const paymentOn = useAppSelector(selectPaymentsOn);
   const programTypeId = useAppSelector((state) => state.users.programType?.id);
-  const [height] = useState(() => windowSize().height);
+  const { height } = useWindowDimensions();
 
   // Purchases can be switched off on iOS only; elsewhere the status keeps its first value.
   useEffect(() => {

@@ -1,7 +1,6 @@
-import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { windowSize } from '../../ui/device';
 import { useIsRTL } from '../../ui/direction';
 import { Colors } from '../../ui/palette';
 import { TranslatedText } from '../../ui/text/TranslatedText';
@@ -13,7 +12,7 @@ const PICTURE_AR = require('../../../assets/images/comingSoon/comingSoonAr.png')
 /** The screen of a service that is not offered yet. */
 export default function ComingSoon() {
   const rtl = useIsRTL();
-  const [{ width, height }] = useState(windowSize);
+  const { width, height } = useWindowDimensions();
   return (
     <View style={styles.screen}>
       <Image

@@ -1,7 +1,6 @@
-import React, { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { windowSize } from '../../ui/device';
 import { Colors } from '../../ui/palette';
 import { shadow } from '../../ui/shadow';
 import { Fonts } from '../../ui/typography';
@@ -17,7 +16,7 @@ export interface BlogCardProps {
 
 /** A post in a list: its picture on one side, its type and title beside it; the whole card opens it. */
 export const BlogCard = memo(function BlogCard({ image, type, title, onPress, testID }: BlogCardProps) {
-  const [{ width, height }] = useState(windowSize);
+  const { width, height } = useWindowDimensions();
   const picture = { width: Math.min(width * 0.32, 200), height: height * 0.16 };
   return (
     <Pressable

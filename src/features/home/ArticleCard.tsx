@@ -1,7 +1,6 @@
-import React, { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { windowSize } from '../../ui/device';
 import { Colors } from '../../ui/palette';
 import { shadow } from '../../ui/shadow';
 import { Fonts } from '../../ui/typography';
@@ -17,7 +16,7 @@ export interface ArticleCardProps {
 
 /** A news article of the Tawjihi home: picture on one side, type, title and description beside it. */
 export const ArticleCard = memo(function ArticleCard({ image, type, title, description, onPress, testID }: ArticleCardProps) {
-  const [{ width, height }] = useState(windowSize);
+  const { width, height } = useWindowDimensions();
   const picture = { width: width * 0.32, height: height * 0.16 };
   return (
     <Pressable

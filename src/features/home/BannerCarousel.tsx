@@ -1,11 +1,10 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { windowSize } from '../../ui/device';
 import { useSwipe } from '../../ui/hooks/useSwipe';
 import { Colors } from '../../ui/palette';
 import { StepIndicator } from '../../ui/steps/StepIndicator';
@@ -61,7 +60,7 @@ export function BannerCarousel({ newTawjihi = false, year }: BannerCarouselProps
   const [index, setIndex] = useState(0);
   // Bumped by every move, so a move that lands on the same slide (one banner) still restarts the wait.
   const [moves, setMoves] = useState(0);
-  const [{ width, height }] = useState(windowSize);
+  const { width, height } = useWindowDimensions();
   const row = useRef<ScrollView>(null);
   const count = banners.length;
 

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Dimensions, Linking, Platform, StyleSheet } from 'react-native';
 
 import { openedLinks, resetOpenedLinksForTests } from '../../platform/dialer';
 import { ContactSupport } from './ContactSupport';
@@ -23,6 +24,23 @@ afterEach(() => {
 });
 
 describe('the contact block', () => {
+  it('follows the window when it is resized (a turned tablet, a wider browser)', async () => {
+    const before = Dimensions.get('window');
+    await renderWithI18n(<ContactSupport />);
+    const cardWidth = () => {
+      const card = screen.getByTestId('contact-support').children[0] as ReactTestInstance;
+      return StyleSheet.flatten(card.props.style).width;
+    };
+    try {
+      act(() => Dimensions.set({ window: { ...before, width: 400, height: 800 } }));
+      expect(cardWidth()).toBe(300);
+      act(() => Dimensions.set({ window: { ...before, width: 1000, height: 800 } }));
+      expect(cardWidth()).toBe(550);
+    } finally {
+      act(() => Dimensions.set({ window: before }));
+    }
+  });
+
   it('shows both numbers in international form, the second after a dash and one more blank', async () => {
     await renderWithI18n(<ContactSupport />);
     expect(screen.getByText(`+962 ${SUPPORT_NUMBERS[0]}`)).toBeTruthy();

@@ -1,9 +1,8 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openDialer, openLink } from '../../platform/dialer';
 import { Colors, Fonts, Icon, TranslatedText } from '..';
-import { windowSize } from '../device';
 import {
   SUPPORT_NUMBERS,
   SocialMediaData,
@@ -13,10 +12,8 @@ import {
 
 /** The support numbers, which open the dialer, and the row of social links. */
 export function ContactSupport() {
-  const [{ small, width, height }] = useState(() => {
-    const size = windowSize();
-    return { ...size, small: size.width <= 500 };
-  });
+  const { width, height } = useWindowDimensions();
+  const small = width <= 500;
   const cardSize = { width: width * (small ? 0.75 : 0.55), minHeight: height * 0.09 };
   const numberStyle = [styles.number, { fontSize: small ? 12 : 16 }];
 

@@ -5,7 +5,10 @@ import { useSwipe } from './useSwipe';
 
 let mockRtl = false;
 jest.mock('../direction', () => ({ isRTL: () => mockRtl }));
-jest.mock('../device', () => ({ windowSize: () => ({ width: 400, height: 800 }) }));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: 400, height: 800, scale: 1, fontScale: 1 }),
+}));
 
 const touch = (pageX: number) => ({ nativeEvent: { pageX } }) as GestureResponderEvent;
 

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
-import { windowSize } from '../device';
 import { isRTL } from '../direction';
 
 export interface SwipeHandlers {
@@ -19,7 +18,8 @@ export function useSwipe(
   secondAction?: () => void,
   sensitivity = 4,
 ): SwipeHandlers {
-  const [{ width, rtl }] = useState(() => ({ width: windowSize().width, rtl: isRTL() }));
+  const { width } = useWindowDimensions();
+  const [rtl] = useState(isRTL);
   const startX = useRef(0);
 
   const onTouchStart = (event: GestureResponderEvent) => {

@@ -1,11 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { AppLanguage } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { Colors, Fonts, Icon, webAria } from '..';
-import { windowSize } from '../device';
 import { switchLanguage } from '../../store/switchLanguage';
 
 /** The languages offered, in order; the switch offers the first one that is not current. */
@@ -26,7 +25,7 @@ export function LanguageSwitch() {
   const { i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const pressed = useRef(false);
-  const [small] = useState(() => windowSize().width <= 500);
+  const small = useWindowDimensions().width <= 500;
   const offered = offeredLanguage(i18n.language);
 
   const onPress = () => {

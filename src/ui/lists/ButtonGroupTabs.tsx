@@ -1,7 +1,6 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { windowSize } from '../device';
 import { Colors } from '../palette';
 import { Fonts } from '../typography';
 
@@ -29,7 +28,7 @@ export function ButtonGroupTabs({
   style,
   testID = 'button-tabs',
 }: ButtonGroupTabsProps) {
-  const [{ width, height }] = useState(windowSize);
+  const { width, height } = useWindowDimensions();
   const groupSize = { height: height * 0.04, margin: height * 0.03 };
   const buttonSize = { margin: height * 0.001, paddingHorizontal: width * 0.05 };
   return (

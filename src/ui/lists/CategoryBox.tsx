@@ -1,14 +1,6 @@
-import React, { memo, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type ImageSourcePropType,
-} from 'react-native';
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
-import { windowSize } from '../device';
 import { Icon } from '../icons/Icon';
 import { Colors } from '../palette';
 import { shadow } from '../shadow';
@@ -54,7 +46,7 @@ export const CategoryBox = memo(function CategoryBox({
   testID,
 }: CategoryBoxProps) {
   const translate = useTranslate();
-  const [{ width }] = useState(windowSize);
+  const { width } = useWindowDimensions();
   const tile = {
     width: (boxWidth ?? width * 0.45) as DimensionValue,
     height: boxHeight ?? width * 0.35,

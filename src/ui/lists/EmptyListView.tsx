@@ -1,7 +1,6 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { windowSize } from '../device';
 import { Colors } from '../palette';
 import { EmptyBoardPicture } from '../pictures/EmptyBoardPicture';
 import { EmptyFreeCoursePicture } from '../pictures/EmptyFreeCoursePicture';
@@ -14,7 +13,7 @@ export interface EmptyListViewProps {
 
 /** What a list with no items shows once its request has succeeded. */
 export function EmptyListView({ isNewTawjihi = false }: EmptyListViewProps) {
-  const [{ width, height }] = useState(windowSize);
+  const { width, height } = useWindowDimensions();
   const box = { width: width / 1.3, height: height / 2.1 };
   return (
     <View style={styles.column} testID="empty-list">

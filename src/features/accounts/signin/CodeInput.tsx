@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Dimensions,
   Platform,
   StyleSheet,
   TextInput,
+  useWindowDimensions,
   View,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -47,11 +47,8 @@ export function CodeInput({
   describedBy,
   ...boxProps
 }: CodeInputProps) {
-  // The box size comes from the window as it is when the row first appears.
-  const [box] = useState(() => {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  });
+  // The box size follows the window.
+  const box = useWindowDimensions();
   const [codes, setCodes] = useState(() => emptyCodes(codeCount));
   const [count, setCount] = useState(codeCount);
   const boxes = useRef<(TextInput | null)[]>([]);

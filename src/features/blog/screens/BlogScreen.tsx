@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HtmlText } from '../../../platform/htmlText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectProgramTypeId } from '../../../store/userSlice';
-import { windowSize } from '../../../ui/device';
 import { ScreenContainer } from '../../../ui/layout/ScreenContainer';
 import { Colors } from '../../../ui/palette';
 import { Fonts } from '../../../ui/typography';
@@ -24,7 +23,7 @@ export default function BlogScreen() {
   const id = (route.params as { item?: Partial<BlogRecord> } | undefined)?.item?.id;
   const program = useAppSelector(selectProgramTypeId);
   const post = useAppSelector(selectShownPost);
-  const [{ width, height }] = useState(windowSize);
+  const { width, height } = useWindowDimensions();
 
   const load = useCallback(
     () => dispatch(BlogById({ params: { needle: id }, headers: { program } })),

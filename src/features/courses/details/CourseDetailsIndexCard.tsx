@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CollapsibleSection } from '../../../platform/collapsible';
-import { windowSize } from '../../../ui/device';
 import { Icon } from '../../../ui/icons/Icon';
 import { Colors } from '../../../ui/palette';
 import { useTranslate } from '../../../ui/text/useTranslate';
@@ -26,7 +25,7 @@ export function CourseDetailsIndexCard({ item, handleToggleUnavailableCourseDial
   const owned = useAppSelector((state) => !!selectCourseById(state)?.has_course);
   const loading = useAppSelector((state) => selectCourses(state).courseById.loading === 'pending');
   const onLessonPress = useLessonPress(onRefresh, handleToggleUnavailableCourseDialog);
-  const [{ width }] = useState(windowSize);
+  const { width } = useWindowDimensions();
   const rowWidth = width >= 650 ? width / 2 : width * 0.75;
   const lessons = item.classes ?? [];
   return (

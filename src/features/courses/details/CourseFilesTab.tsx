@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { windowSize } from '../../../ui/device';
 import { listEmptyByStatus } from '../../../ui/lists/listEmptyByStatus';
 import { useListRefresh } from '../widgets/useListRefresh';
 import { CourseFiles } from '../coursesDetailsSlice';
@@ -13,7 +12,7 @@ import { CourseFileRow } from './CourseFileRow';
 /** The files tab of course details: the course's files with their download buttons. */
 export function CourseFilesTab() {
   const dispatch = useAppDispatch();
-  const [{ height }] = useState(windowSize);
+  const { height } = useWindowDimensions();
   const courseId = useAppSelector((state) => selectCourseById(state)?.id);
   const files = useAppSelector((state) => selectCoursesDetails(state).Files);
   const openFile = useOpenFile();

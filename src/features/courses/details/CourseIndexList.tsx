@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
-import { windowSize } from '../../../ui/device';
 import { EmptyListView } from '../../../ui/lists/EmptyListView';
 import { useListRefresh } from '../widgets/useListRefresh';
 import { selectCourseById, selectCourses } from '../selectors';
@@ -20,7 +19,7 @@ const NO_UNITS: CourseUnitRecord[] = [];
 
 /** The lesson index: the course's units, each a section of its lessons. */
 export function CourseIndexList({ onRefresh, refreshing, handleToggleUnavailableCourseDialog }: CourseIndexListProps) {
-  const [{ height }] = useState(windowSize);
+  const { height } = useWindowDimensions();
   const units = useAppSelector((state) => selectCourseById(state)?.units ?? NO_UNITS);
   const pending = useAppSelector((state) => selectCourses(state).courseById.loading === 'pending');
   const { refreshControl, refreshButton } = useListRefresh({ refreshing, onRefresh, testID: 'course-index-refresh' });

@@ -1,7 +1,6 @@
-import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { windowSize } from '../../../ui/device';
 import { Icon } from '../../../ui/icons/Icon';
 import { MoreButton } from '../../../ui/lists/MoreButton';
 import { Colors } from '../../../ui/palette';
@@ -29,7 +28,7 @@ export function CourseCardHeader({
   testID = 'course-cover',
 }: CourseCardHeaderProps) {
   const translate = useTranslate();
-  const [{ height }] = useState(windowSize);
+  const { height } = useWindowDimensions();
   return (
     <View style={[styles.cover, { height: height * 0.17 }]} testID={testID}>
       {imageUrl ? <Image source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}

@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
-import { windowSize } from '../../../ui/device';
 import { Icon } from '../../../ui/icons/Icon';
 import { Colors } from '../../../ui/palette';
 import { useTranslate } from '../../../ui/text/useTranslate';
@@ -20,7 +19,7 @@ export function LessonVideoCard({ props: video }: LessonVideoCardProps) {
   const dispatch = useAppDispatch();
   const translate = useTranslate();
   const openRoute = useOpenRoute();
-  const [{ width, height }] = useState(windowSize);
+  const { width, height } = useWindowDimensions();
 
   const play = () => {
     switch (video.link_type_id) {

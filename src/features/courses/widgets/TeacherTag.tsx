@@ -1,7 +1,6 @@
-import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type FlexAlignType } from 'react-native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type FlexAlignType } from 'react-native';
 
-import { windowSize } from '../../../ui/device';
 import { Colors } from '../../../ui/palette';
 import { Fonts } from '../../../ui/typography';
 
@@ -25,7 +24,7 @@ export function TeacherTag({
   teacherTagPress,
   testID = 'teacher-tag',
 }: TeacherTagProps) {
-  const [{ width }] = useState(windowSize);
+  const { width } = useWindowDimensions();
   const size = width >= 650 ? 85 : 65;
   return (
     <Pressable

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HtmlText } from '../../../platform/htmlText';
-import { windowSize } from '../../../ui/device';
 import { Colors } from '../../../ui/palette';
 import { shadow } from '../../../ui/shadow';
 import { Fonts } from '../../../ui/typography';
@@ -44,7 +43,7 @@ export function QuestionCard({ index, question, answers, isWorkSheet = false, ex
     (Array.isArray(answers) ? answers : []).map((answer) => ({ ...answer, selected: false })),
   );
   const [answered, setAnswered] = useState(false);
-  const [{ width }] = useState(windowSize);
+  const { width } = useWindowDimensions();
 
   const choose = (position: number) => {
     if (isWorkSheet && answered) return;

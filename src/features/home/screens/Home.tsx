@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { selectProgramTypeId } from '../../../store/userSlice';
-import { windowSize } from '../../../ui/device';
 import { ScreenContainer } from '../../../ui/layout/ScreenContainer';
 import { BoxGrid } from '../../../ui/lists/BoxGrid';
 import { Colors } from '../../../ui/palette';
@@ -30,7 +29,7 @@ export default function Home() {
   const programTypeId = useAppSelector(selectProgramTypeId);
   const paymentOn = useAppSelector(selectPaymentsOn);
   const blogs = useAppSelector(selectHomeBlogs);
-  const [{ height }] = useState(windowSize);
+  const { height } = useWindowDimensions();
 
   const load = useCallback(() => {
     const headers = { program: programTypeId };

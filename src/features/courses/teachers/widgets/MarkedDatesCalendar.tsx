@@ -1,12 +1,11 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../../store/rootReducer';
 import { Colors, Fonts, shadow } from '../../../../ui';
-import { windowSize } from '../../../../ui/device';
 
 /** A host's mark for one day ("YYYY-MM-DD"). */
 export interface DayMark {
@@ -66,7 +65,7 @@ export function MarkedDatesCalendar({ datesArray, teacherDate = false, onDayPres
   const { i18n } = useTranslation();
   const language = i18n.language;
   const selectedDay = useSelector(teacherDate ? selectTeacherClassDay : selectBoardCalendarDay);
-  const [{ width }] = useState(windowSize);
+  const { width } = useWindowDimensions();
 
   useCalendarLocale(language);
 
