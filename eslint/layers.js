@@ -5,8 +5,9 @@
 //   `features/<f>/widgets` (the components other features' screens show);
 // - the route map (`src/app/navigation/screens.ts`) also loads screens and app-frame pieces
 //   with `import()`, and may import `features/<f>/screens/...`;
-// - the root reducer (`src/store/rootReducer.ts`) takes each slice from its own module, so the
-//   start-up bundle holds the slices without the rest of each feature's index;
+// - the root reducer (`src/store/rootReducer.ts`) and the feature slices' module
+//   (`src/store/featureSlices.ts`) take each slice from its own module, so neither brings the rest
+//   of a feature's index;
 // - nothing outside `src/app/` imports the app frame;
 // - the shared layers (`ui`, `platform`, `net`, `i18n`, `store`) and every `index.ts` of a feature
 //   never import a `widgets` file, which would pull screens' components into the start-up bundle.
@@ -16,7 +17,7 @@ const path = require('path');
 
 const SRC = path.join(__dirname, '..', 'src');
 const ROUTE_MAP = path.join(SRC, 'app', 'navigation', 'screens.ts');
-const ROOT_REDUCER = path.join(SRC, 'store', 'rootReducer.ts');
+const SLICE_OWNERS = new Set([path.join(SRC, 'store', 'rootReducer.ts'), path.join(SRC, 'store', 'featureSlices.ts')]);
 const SLICE_MODULE = /(^|\/)\w*[sS]lice$/;
 const SHARED_LAYERS = new Set(['ui', 'platform', 'net', 'i18n', 'store']);
 
@@ -50,7 +51,7 @@ const rule = {
     const from = placeOf(filename);
     if (!from) return {};
     const isRouteMap = filename === ROUTE_MAP;
-    const isRootReducer = filename === ROOT_REDUCER;
+    const ownsSlices = SLICE_OWNERS.has(filename);
 
     function check(node, source, dynamic) {
       if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
@@ -62,7 +63,7 @@ const rule = {
         if (!inside && !isPublicFile(target.rest)) {
           const allowed =
             (isRouteMap && (dynamic || target.rest.startsWith('screens/'))) ||
-            (isRootReducer && !dynamic && SLICE_MODULE.test(target.rest));
+            (ownsSlices && !dynamic && SLICE_MODULE.test(target.rest));
           if (!allowed) context.report({ node, messageId: 'deep', data });
         }
         if (target.rest === 'widgets') {

@@ -18,13 +18,11 @@ import { Colors } from '../ui/palette';
 import BusyOverlay from './BusyOverlay';
 import { documentTitle } from './navigation/documentTitle';
 import { LoadFailureBoundary } from './navigation/LoadFailureBoundary';
+import { MainStack } from './navigation/lazyNavigators';
 import TypeStack from './navigation/TypeStack';
 import { SuspendedPiece } from './navigation/suspended';
 import { preloadNoInternetPicture } from './NoInternetScreen';
 
-// The main stack, with the drawer, the tabs and the app-wide dialogs, loads on demand: a first start
-// shows only the first-run stack.
-const MainStack = retryingLazy(() => import('./navigation/MainStack'));
 // The toast host and the offline picture wait until the first screen is drawn; nothing shows a
 // toast before.
 const ToastHost = retryingLazy(() => import('./toast/ToastHost'));

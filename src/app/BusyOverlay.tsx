@@ -1,21 +1,21 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { selectSchoolBusy } from '../features/eschool';
 import { loading } from '../net/types';
 import { useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/rootReducer';
+import type { RootState, StartState } from '../store/rootReducer';
 import { Colors } from '../ui/palette';
 
 /**
  * Whether the app is covered while a request runs: the settings reload after a language change,
  * any read of the e-school wizard, a card-code payment or a scholarship application.
  */
-export const selectAppBusy = (state: RootState): boolean =>
+export const selectAppBusy = (state: StartState & Partial<RootState>): boolean =>
   state.setting.programs.loading === loading.pending ||
-  selectSchoolBusy(state) ||
-  state.PayByCard.payByCardData.loading === loading.pending ||
-  state.Scholarship.ScholarshipFormData.loading === loading.pending;
+  // The feature slices join the store with the drawer or the main stack; nothing of theirs runs before.
+  state.LumidraSchool?.isLoading === loading.pending ||
+  state.PayByCard?.payByCardData.loading === loading.pending ||
+  state.Scholarship?.ScholarshipFormData.loading === loading.pending;
 
 /** A modal layer with a large spinner; it takes every touch and its backdrop does nothing. */
 export default function BusyOverlay() {

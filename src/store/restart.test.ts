@@ -8,7 +8,11 @@ import { shouldLoginVisible } from './shouldLoginSlice';
 import { useFreshStores } from '../testing/store';
 
 const STORED_KEYS = ['users', 'setting', 'DeviceInfo', 'UserCategoryInfo'];
-const initial = rootReducer(undefined, { type: '@@init' });
+// Read in the tests, once the test set-up has added the feature slices.
+let initial: ReturnType<typeof rootReducer>;
+beforeAll(() => {
+  initial = rootReducer(undefined, { type: '@@init' });
+});
 
 describe('the stored state across a restart', () => {
   const { fresh } = useFreshStores();

@@ -1,64 +1,40 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineSlices } from '@reduxjs/toolkit';
 
 import usersReducer from './userSlice';
 import settingReducer from './settingsSlice';
-import blogsReducer from '../features/blog/slice';
-import salesPointReducer from '../features/purchase/salesPointsSlice';
-import teachersReducer from '../features/courses/teachers/teachersSlice';
-import lumidraSchoolReducer from '../features/eschool/slice';
-import lumidraExamsReducer from '../features/eschool/examsSlice';
-import teacherReducer from '../features/courses/teachers/teacherSlice';
-import filesReducer from '../features/courses/files/slice';
-import coursesReducer from '../features/courses/coursesSlice';
 import deviceInfoReducer from './deviceInfoSlice';
-import bannerReducer from '../features/home/bannerSlice';
-import cartReducer from '../features/courses/cartSlice';
-import actionsReducer from '../features/courses/actionsSlice';
 import shouldLoginReducer from './shouldLoginSlice';
-import payByCardReducer from '../features/courses/payByCardSlice';
 import successDialogReducer from './successDialogSlice';
-import notificationsReducer from '../features/notifications/slice';
-import scholarshipReducer from '../features/scholarships/slice';
 import profileReducer from '../features/accounts/profileSlice';
 import pagesReducer from '../features/accounts/pagesSlice';
-import boardReducer from '../features/board/slice';
-import kavetraReducer from '../features/courses/lessons/kavetraSlice';
 import guideReducer from '../features/accounts/guideSlice';
-import coursesDetailsReducer from '../features/courses/coursesDetailsSlice';
-import tawjihiPlanReducer from '../features/tawjihi/slice';
-import officeHoursReducer from '../features/office_hours/slice';
 import userCategoryInfoReducer from './userCategorySlice';
+import type { FeatureState } from './featureSlices';
 
-// The 28 slices, in this order. Four of them are kept on the device (see persistence.ts).
-export const rootReducer = combineReducers({
+// The store's 28 slices. The nine below are there from the start: what the app frame, the
+// first-run screens and the account screens read. Four of them are kept on the device (see
+// persistence.ts). The other nineteen, the slices of the feature screens (courses to purchase),
+// join when the drawer or the main stack loads (featureSlices.ts), before any of their screens.
+const startReducers = {
   users: usersReducer,
   setting: settingReducer,
-  Blogs: blogsReducer,
-  SalesPoint: salesPointReducer,
-  Teachers: teachersReducer,
-  LumidraSchool: lumidraSchoolReducer,
-  LumidraExams: lumidraExamsReducer,
-  Teacher: teacherReducer,
-  Files: filesReducer,
-  Courses: coursesReducer,
   DeviceInfo: deviceInfoReducer,
-  Banner: bannerReducer,
-  Cart: cartReducer,
-  Actions: actionsReducer,
   ShouldLogin: shouldLoginReducer,
-  PayByCard: payByCardReducer,
   successDialog: successDialogReducer,
-  Notifications: notificationsReducer,
-  Scholarship: scholarshipReducer,
   Profile: profileReducer,
   Pages: pagesReducer,
-  Board: boardReducer,
-  Kavetra: kavetraReducer,
   Guide: guideReducer,
-  CoursesDetails: coursesDetailsReducer,
-  TawjihiPlan: tawjihiPlanReducer,
-  OfficeHours: officeHoursReducer,
   UserCategoryInfo: userCategoryInfoReducer,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+export const rootReducer = combineSlices(startReducers).withLazyLoadedSlices<FeatureState>();
+
+/** The slices of the start-up store. */
+export type StartState = { [K in keyof typeof startReducers]: ReturnType<(typeof startReducers)[K]> };
+
+/**
+ * The whole store as the screens read it. The feature slices are in it whenever a screen that
+ * reads them draws; code that runs before the drawer or the main stack (the app frame at start)
+ * reads `StartState` only.
+ */
+export type RootState = StartState & FeatureState;

@@ -7,12 +7,18 @@ import { rootReducer, type RootState } from './rootReducer';
 
 // The persistence wrapper's own typing loses the state type under Redux 5; it is given back here so
 // `getState()` and every selector stay fully typed.
-const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<
+const persistedReducer = persistReducer(persistConfig, rootReducer as unknown as Reducer<RootState>) as unknown as Reducer<
   RootState & PersistPartial,
   UnknownAction
 >;
 
+declare global {
+  /** Set by the test set-up: a test's stores hold the feature slices from the start. */
+  var addFeatureSlicesForTests: (() => void) | undefined;
+}
+
 export function makeStore() {
+  globalThis.addFeatureSlicesForTests?.();
   const store = configureStore({
     reducer: persistedReducer,
     // Only a development build talks to the store's developer tools: a release build hands no

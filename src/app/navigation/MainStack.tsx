@@ -10,7 +10,7 @@ import { Colors } from '../../ui/palette';
 import { Fonts } from '../../ui/typography';
 import AppDialogs from '../dialogs/AppDialogs';
 import AuthStack from './AuthStack';
-import { DrawerNavigator } from './lazyDrawer';
+import { DrawerNavigator } from './lazyNavigators';
 import { pieces, screens, type ScreenComponent } from './screens';
 import { StackBackButton } from './StackBackButton';
 import { suspended, SuspendedPiece as HeaderPiece } from './suspended';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { Colors } from '../../ui/palette';
-import { DrawerNavigator } from './lazyDrawer';
+import { DrawerNavigator } from './lazyNavigators';
 import { screens } from './screens';
 import { suspended } from './suspended';
 import type { TypeStackParamList } from './types';
