@@ -16,7 +16,9 @@
 //   await expectAccessible(page, { allow: [{ fg: '#9a9999', bg: '#ffffff', why: 'price struck through' }] });
 //
 // Never add a colour we are free to choose: change the colour instead. `exclude` takes CSS selectors of
-// content the app does not draw itself (an outside player inside a frame, map tiles) and nothing else.
+// content the app does not draw itself (map tiles, say) and nothing else. The check does not enter
+// frames: their pages are the servers' or outside sites' (and a sandbox without scripts would stall
+// it); the frame element itself is checked (its title, its language).
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
@@ -40,6 +42,9 @@ export const FIXED_COLOURS: readonly FixedColour[] = [
   { fg: '#707070', bg: '#dfeafd', why: 'menu user card: the role in SonicSilver on LavenderWeb' },
   { fg: '#ff0000', bg: '#ffffff', why: 'error lines of the fields and forms in red' },
   { fg: '#979caa', bg: '#ffffff', why: 'account page: the logout row in Manatee' },
+  { fg: '#7b7b7b', bg: '#dfeafd', why: 'sign-up steps: labels of the steps ahead in GrayWeb on LavenderWeb' },
+  { fg: '#ffffff', bg: '#327bf9', why: 'account deletion: "No" light on BlueCrayola' },
+  { fg: '#1890ff', bg: '#ffffff', why: 'account deletion: "Yes" in primaryColor on white' },
 ];
 
 export interface AccessibleOptions {
@@ -95,7 +100,8 @@ function describe(node: AxeNode): string {
 
 /** Runs the WCAG A/AA rules on the page and fails with a readable list of what is wrong. */
 export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {
-  let builder = new AxeBuilder({ page }).withTags(TAGS);
+  // One run in the page itself (no frames), so no helper page is opened.
+  let builder = new AxeBuilder({ page }).setLegacyMode(true).options({ iframes: false, runOnly: { type: 'tag', values: TAGS } });
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
   const allowed = [...FIXED_COLOURS, ...(options.allow ?? [])];

@@ -22,6 +22,7 @@ import { MainStack } from './navigation/lazyNavigators';
 import TypeStack from './navigation/TypeStack';
 import { SuspendedPiece } from './navigation/suspended';
 import { preloadNoInternetPicture } from './NoInternetScreen';
+import { translate } from '../i18n';
 
 // The toast host and the offline picture wait until the first screen is drawn; nothing shows a
 // toast before.
@@ -90,11 +91,11 @@ export default function AppNavigator() {
         theme={theme}
         direction={isRTL() ? 'rtl' : 'ltr'}
         documentTitle={documentTitle}
-        fallback={<ActivityIndicator size="large" color={Colors.primaryColor} />}
+        fallback={<ActivityIndicator accessibilityLabel={translate('common:Loading')} size="large" color={Colors.primaryColor} />}
       >
         {chosen ? (
           <LoadFailureBoundary>
-            <Suspense fallback={<ActivityIndicator size="large" color={Colors.primaryColor} />}>
+            <Suspense fallback={<ActivityIndicator accessibilityLabel={translate('common:Loading')} size="large" color={Colors.primaryColor} />}>
               <MainStack />
             </Suspense>
           </LoadFailureBoundary>

@@ -5,6 +5,7 @@ import { loading } from '../net/types';
 import { useAppSelector } from '../store/hooks';
 import type { RootState, StartState } from '../store/rootReducer';
 import { Colors } from '../ui/palette';
+import { translate } from '../i18n';
 
 /**
  * Whether the app is covered while a request runs: the settings reload after a language change,
@@ -23,7 +24,7 @@ export default function BusyOverlay() {
   return (
     <Modal transparent animationType="none" visible={busy} onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="busy-overlay">
-        <ActivityIndicator size="large" color={Colors.primaryColor} />
+        <ActivityIndicator accessibilityLabel={translate('common:Loading')} size="large" color={Colors.primaryColor} />
       </View>
     </Modal>
   );

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { Platform } from 'react-native';
 
 /**
@@ -29,6 +29,23 @@ export function webAria(attributes: WebAria): object {
     if (value !== undefined) present[name] = value;
   }
   return present;
+}
+
+/**
+ * A ref that keeps an ARIA attribute on the web element while React Native Web does not manage it:
+ * `aria-disabled` passed as a prop makes React Native Web disable the element natively, which takes
+ * it out of the Tab order. A button that only ignores presses stays a Tab stop this way.
+ */
+export function useWebAttribute<T>(name: string, value: string | null): React.RefObject<T | null> {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = ref.current as unknown as Element | null;
+    if (!element || typeof element.setAttribute !== 'function') return;
+    if (value === null) element.removeAttribute(name);
+    else element.setAttribute(name, value);
+  }, [name, value]);
+  return ref;
 }
 
 /**

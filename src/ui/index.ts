@@ -5,7 +5,7 @@ export { Fonts } from './typography';
 export { useAppFonts } from './fonts';
 export { isRTL, useIsRTL } from './direction';
 export { shadow } from './shadow';
-export { DECORATIVE, useFieldIds, webAria } from './a11y';
+export { DECORATIVE, useFieldIds, useWebAttribute, webAria } from './a11y';
 export type { WebAria } from './a11y';
 
 export { Icon, INVALID_ICON_TEXT } from './icons/Icon';

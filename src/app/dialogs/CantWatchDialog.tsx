@@ -8,18 +8,22 @@ import { Colors } from '../../ui/palette';
 import { shadow } from '../../ui/shadow';
 import { TranslatedText } from '../../ui/text/TranslatedText';
 import { Fonts } from '../../ui/typography';
+import { DECORATIVE } from '../../ui/a11y';
 import { KitDialog } from './KitDialog';
+
+// One such dialog shows at a time, so a fixed id names it.
+const MESSAGE_ID = 'CantWatchDialog-message';
 
 /** Says that the account has reached its limit of devices for a lesson; always the same text. */
 export default function CantWatchDialog() {
   const visible = useAppSelector((state) => state.ShouldLogin.isCantWatch);
   const dispatch = useAppDispatch();
   return (
-    <KitDialog visible={visible} onDismiss={() => dispatch(CantWatchVisible({ visible: !visible }))} testID="cant-watch-dialog">
+    <KitDialog labelledBy={MESSAGE_ID} visible={visible} onDismiss={() => dispatch(CantWatchVisible({ visible: !visible }))} testID="cant-watch-dialog">
       <View style={styles.disc}>
-        <Ionicons name="alert-outline" size={30} color={Colors.YellowOrange} />
+        <Ionicons {...DECORATIVE} name="alert-outline" size={30} color={Colors.YellowOrange} />
       </View>
-      <TranslatedText style={styles.message}>common:Cant_Watch</TranslatedText>
+      <TranslatedText nativeID={MESSAGE_ID} style={styles.message}>common:Cant_Watch</TranslatedText>
     </KitDialog>
   );
 }

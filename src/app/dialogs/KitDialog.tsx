@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { webAria } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 import { Colors } from '../../ui/palette';
 import { shadow } from '../../ui/shadow';
@@ -12,13 +13,21 @@ export interface KitDialogProps {
   onDismiss: () => void;
   children: React.ReactNode;
   testID: string;
+  /** Id of the message inside the dialog that names it. */
+  labelledBy?: string;
 }
 
 /** A centred card over a dimmed backdrop, with a close control at its start edge. */
-export function KitDialog({ visible, onDismiss, children, testID }: KitDialogProps) {
+export function KitDialog({ visible, onDismiss, children, testID, labelledBy }: KitDialogProps) {
   const translate = useTranslate();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onDismiss}
+      {...webAria({ 'aria-labelledby': labelledBy })}
+    >
       <View style={styles.frame} testID={testID}>
         <Pressable
           testID={`${testID}-backdrop`}

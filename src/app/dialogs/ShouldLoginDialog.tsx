@@ -10,6 +10,9 @@ import { TranslatedText } from '../../ui/text/TranslatedText';
 import { Fonts } from '../../ui/typography';
 import { KitDialog } from './KitDialog';
 
+// One such dialog shows at a time, so a fixed id names it.
+const MESSAGE_ID = 'ShouldLoginDialog-message';
+
 /** Tells a guest that the feature needs an account, and leads to sign-in or sign-up. */
 export default function ShouldLoginDialog() {
   const visible = useAppSelector((state) => state.ShouldLogin.isShouldLoginVisible);
@@ -22,9 +25,9 @@ export default function ShouldLoginDialog() {
     navigation.navigate(route as never);
   };
   return (
-    <KitDialog visible={visible} onDismiss={close} testID="should-login-dialog">
+    <KitDialog labelledBy={MESSAGE_ID} visible={visible} onDismiss={close} testID="should-login-dialog">
       <Icon name="ri-error-warning-line" size={48} color={Colors.YellowOrange} />
-      <TranslatedText style={styles.message}>common:should_log_in</TranslatedText>
+      <TranslatedText nativeID={MESSAGE_ID} style={styles.message}>common:should_log_in</TranslatedText>
       <Pressable accessibilityRole="button" testID="should-login-signin" onPress={() => closeThenOpen('SigninScreen')}>
         <TranslatedText style={styles.login}>common:Login</TranslatedText>
       </Pressable>

@@ -9,6 +9,9 @@ import { Colors } from '../../ui/palette';
 import { TranslatedText } from '../../ui/text/TranslatedText';
 import { Fonts } from '../../ui/typography';
 
+// One success notice shows at a time, so a fixed id names it.
+const MESSAGE_ID = 'success-dialog-message';
+
 const CLOSED = {
   isSuccessVisible: false,
   successMessage: '',
@@ -35,8 +38,9 @@ export default function SuccessDialog() {
       iconName={data.IconName || undefined}
       iconColor={data.IconColor || Colors.LimeGreen}
       testID="success-dialog"
+      labelledBy={MESSAGE_ID}
     >
-      <TranslatedText style={styles.message}>{data.successMessage}</TranslatedText>
+      <TranslatedText nativeID={MESSAGE_ID} style={styles.message}>{data.successMessage}</TranslatedText>
       <Pressable
         accessibilityRole="button"
         testID="success-dialog-button"

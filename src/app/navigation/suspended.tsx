@@ -4,11 +4,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '../../ui/palette';
 import { LoadFailureBoundary } from './LoadFailureBoundary';
 import type { ScreenComponent } from './screens';
+import { translate } from '../../i18n';
 
 export function ScreenSpinner(): React.JSX.Element {
   return (
     <View style={styles.box} testID="screen-spinner">
-      <ActivityIndicator size="small" color={Colors.primaryColor} />
+      <ActivityIndicator accessibilityLabel={translate('common:Loading')} size="small" color={Colors.primaryColor} />
     </View>
   );
 }

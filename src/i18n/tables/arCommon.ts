@@ -369,4 +369,5 @@ export const arCommon: ArCommonTable = {
   Document_viewer: 'عارض المستندات',
   Web_page: 'صفحة ويب',
   Interactive_book: 'الكتاب التفاعلي',
+  Loading: 'جارٍ التحميل',
 };

@@ -367,4 +367,5 @@ export const enCommon = {
   Document_viewer: 'Document viewer',
   Web_page: 'Web page',
   Interactive_book: 'Interactive book',
+  Loading: 'Loading',
 };

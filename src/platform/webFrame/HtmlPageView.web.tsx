@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { currentLanguage } from '../../i18n';
 import type { HtmlPageViewProps } from './HtmlPageView';
 import { pageDocument } from './pageDocument';
 import { WebFrame } from './WebFrame';
@@ -14,5 +15,5 @@ export function HtmlPageView({ html, title = 'page', testID = 'html-page' }: Htm
   // No frame while there is no page: a frame made once with its page loads it at once, while a
   // frame whose page arrives later has to navigate again.
   if (!html) return null;
-  return <WebFrame testID={testID} title={title} source={{ html: pageDocument(html) }} />;
+  return <WebFrame testID={testID} title={title} lang={currentLanguage() ?? undefined} source={{ html: pageDocument(html) }} />;
 }

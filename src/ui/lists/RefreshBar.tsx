@@ -5,6 +5,7 @@ import { Icon } from '../icons/Icon';
 import { Colors } from '../palette';
 import { TranslatedText } from '../text/TranslatedText';
 import { Fonts } from '../typography';
+import { translate } from '../../i18n';
 
 export interface RefreshBarProps {
   onRefresh?: () => unknown;
@@ -31,7 +32,7 @@ export function RefreshBar({ onRefresh, refreshing = false, always = false, test
         testID={testID}
       >
         {refreshing ? (
-          <ActivityIndicator size="small" color={Colors.YaleBlue} />
+          <ActivityIndicator accessibilityLabel={translate('common:Loading')} size="small" color={Colors.YaleBlue} />
         ) : (
           <Icon name="ri-refresh-line" size={16} color={Colors.YaleBlue} aria-hidden />
         )}

@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import type { Loading } from '../../net/types';
 import { EmptyListView } from './EmptyListView';
+import { translate } from '../../i18n';
 
 export interface ListEmptyOptions {
   /** The spinner's colour while the request is pending. */
@@ -21,7 +22,7 @@ export function listEmptyByStatus(
 ): React.ReactElement | null {
   switch (status) {
     case 'pending':
-      return <ActivityIndicator size="large" color={spinnerColor} testID="list-loading" />;
+      return <ActivityIndicator accessibilityLabel={translate('common:Loading')} size="large" color={spinnerColor} testID="list-loading" />;
     case 'fulfilled':
       return <EmptyListView isNewTawjihi={isNewTawjihi} />;
     default:

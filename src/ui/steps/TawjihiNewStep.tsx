@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { DECORATIVE, webAria } from '../a11y';
 import { Colors } from '../palette';
 import { Fonts } from '../typography';
 import type { StepMarkProps } from './types';
@@ -29,8 +30,10 @@ export const TawjihiNewStep = memo(function TawjihiNewStep({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[year, name].filter(Boolean).join(' ')}
+        // A point without texts is still named, by its place on the line.
+        accessibilityLabel={[year, name].filter(Boolean).join(' ') || String(index + 1)}
         accessibilityState={{ selected: isSelected }}
+        {...webAria({ 'aria-pressed': isSelected })}
         testID={`step-${index}`}
         onPress={onPress}
         style={[styles.column, { width: tablet ? '11.5%' : '10%' }]}
@@ -39,7 +42,7 @@ export const TawjihiNewStep = memo(function TawjihiNewStep({
           <Text style={[styles.year, { color: isSelected ? Colors.SandyBrown : Colors.YaleBlue }]}>{year}</Text>
         </View>
         {year === GRADUATED_YEAR ? (
-          <FontAwesome name="graduation-cap" size={markSize} color={colour} testID={`step-${index}-cap`} />
+          <FontAwesome {...DECORATIVE} name="graduation-cap" size={markSize} color={colour} testID={`step-${index}-cap`} />
         ) : (
           <View
             testID={`step-${index}-circle`}

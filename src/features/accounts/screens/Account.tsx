@@ -45,7 +45,8 @@ export default function Account() {
           style={styles.picture}
           resizeMode="cover"
         />
-        <Text testID="account-name" style={styles.name} numberOfLines={2}>
+        {/* The user's name heads the page (its header shows no title). */}
+        <Text testID="account-name" role="heading" aria-level={1} style={styles.name} numberOfLines={2}>
           {info.full_name ?? ''}
         </Text>
         <Text testID="account-role" style={styles.role} numberOfLines={1}>

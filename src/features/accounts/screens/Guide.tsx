@@ -12,6 +12,7 @@ import { Fonts } from '../../../ui/typography';
 import { isTablet } from '../../../ui/device';
 import { DirectionView } from '../../../ui/layout/DirectionView';
 import { GetGuideList } from '../guideSlice';
+import { translate } from '../../../i18n';
 
 /**
  * The onboarding guide: the server's slides, one at a time, with Skip/Back and Next/Done. Leaving it
@@ -47,7 +48,7 @@ export default function Guide() {
     <DirectionView style={styles.screen} testID="guide-screen" {...swipe}>
       <View style={styles.body}>
         {!loaded && guideList.loading !== loading.rejected ? (
-          <ActivityIndicator testID="guide-spinner" size="small" color={Colors.primaryColor} />
+          <ActivityIndicator accessibilityLabel={translate('common:Loading')} testID="guide-spinner" size="small" color={Colors.primaryColor} />
         ) : null}
         {guideList.loading === loading.rejected ? (
           <TranslatedText style={styles.failure} testID="guide-failed">

@@ -10,6 +10,7 @@ import { changeProgramType, selectProgramType } from '../../../store/userSlice';
 import { Colors, Fonts, TranslatedText } from '../../../ui';
 import { DirectionView } from '../../../ui/layout/DirectionView';
 import { ProgramTypeCard } from './ProgramTypeCard';
+import { translate } from '../../../i18n';
 
 const logo = require('../../../../assets/images/logo/LumidraLogo.png');
 
@@ -69,7 +70,7 @@ export default function ProgramType() {
           />
         ))}
         {programs.length === 0 && retrying ? (
-          <ActivityIndicator testID="program-types-loading" size="small" color={Colors.primaryColor} />
+          <ActivityIndicator accessibilityLabel={translate('common:Loading')} testID="program-types-loading" size="small" color={Colors.primaryColor} />
         ) : null}
         {programs.length === 0 && loadFailed && !retrying ? (
           <>

@@ -3,14 +3,23 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Colors, shadow } from '../../../ui';
+import { Colors, shadow, useTranslate } from '../../../ui';
 import { HtmlPageView } from '../../../platform/webFrame';
 import { Pages, selectPageBody } from '../pagesSlice';
+
+const PAGE_TITLES: Readonly<Record<string, string>> = {
+  'terms & conditions': 'navigate:Terms',
+  'privacy policy': 'navigate:PrivacyPolicy',
+  'about us': 'navigate:AboutUs',
+};
 
 /** One of the platform's pages (terms, privacy policy, about us), by the `name` its drawer entry gives. */
 export default function StaticPage() {
   const dispatch = useAppDispatch();
+  const translate = useTranslate();
   const name = (useRoute().params as { name?: string } | undefined)?.name ?? '';
+  // The frame is named as its menu entry names the screen.
+  const title = PAGE_TITLES[name] ? translate(PAGE_TITLES[name]) : undefined;
   const body = useAppSelector(selectPageBody);
   const { width } = useWindowDimensions();
   const [cardWidth] = useState(() => width * (width >= 500 ? 0.75 : 0.85));
@@ -22,7 +31,7 @@ export default function StaticPage() {
   return (
     <View style={styles.screen}>
       <View style={[styles.card, { width: cardWidth }]} testID="static-page">
-        <HtmlPageView html={body} />
+        <HtmlPageView html={body} title={title} />
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, shadow, TranslatedText } from '../../../ui';
+import { Colors, Fonts, shadow, TranslatedText, useWebAttribute } from '../../../ui';
+import { translate } from '../../../i18n';
 
 /** The white card that holds an account form. */
 export function AuthCard({ children, style, testID }: { children: React.ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
@@ -33,15 +34,19 @@ export interface FormButtonProps {
   testID?: string;
 }
 
-/** The form's main button: Marian blue, or taupe grey and inert while `inactive`. */
+/**
+ * The form's main button: Marian blue, or taupe grey and inert while `inactive`. Inert, it stays a
+ * Tab stop (marked unavailable), so a keyboard user still finds it while a message shows.
+ */
 export function FormButton({ title, onPress, inactive = false, testID = 'form-button' }: FormButtonProps) {
+  const ref = useWebAttribute<View>('aria-disabled', inactive ? 'true' : null);
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive }}
-      disabled={inactive}
-      onPress={onPress}
+      onPress={inactive ? undefined : onPress}
       style={[styles.button, { backgroundColor: inactive ? Colors.TaupeGray : Colors.Marianblue }]}
     >
       <TranslatedText style={styles.buttonText}>{title}</TranslatedText>
@@ -51,7 +56,7 @@ export function FormButton({ title, onPress, inactive = false, testID = 'form-bu
 
 /** The large spinner that stands in for a card while its request runs. */
 export function CardSpinner({ testID = 'card-spinner' }: { testID?: string }) {
-  return <ActivityIndicator testID={testID} size="large" color={Colors.BlueCrayola} style={styles.spinner} />;
+  return <ActivityIndicator accessibilityLabel={translate('common:Loading')} testID={testID} size="large" color={Colors.BlueCrayola} style={styles.spinner} />;
 }
 
 /** A small red line under a form: a key or a server text. */
