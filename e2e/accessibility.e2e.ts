@@ -120,6 +120,8 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     await passFirstRun(page, language);
     await expectTitled(page, titles.home, language);
+    // The home screen's sections have loaded.
+    await expect(page.locator('[role="progressbar"]').filter({ visible: true })).toHaveCount(0);
     await expectAccessible(page, { label: `home ${language}` });
 
     await openMenu(page);
