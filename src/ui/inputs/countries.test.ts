@@ -1,7 +1,17 @@
-import { COUNTRIES, splitPhoneNumber, toInternational } from './countries';
+import { isPhoneValid } from '../helpers/CommonUtils';
+import { COUNTRIES, DEFAULT_COUNTRY, splitPhoneNumber, toInternational } from './countries';
 
-test('Jordan is the first country', () => {
-  expect(COUNTRIES[0]).toEqual({ iso: 'JO', callingCode: '962' });
+test('every country the phone field offers has mobile numbers that the mobile-number check accepts', () => {
+  for (const country of COUNTRIES) {
+    const typed = toInternational(country, `${country.mobileStarts.at(-1)}12345678`);
+    expect([country.iso, isPhoneValid(typed)]).toEqual([country.iso, true]);
+  }
+});
+
+test('a number typed without choosing a country is a Jordanian one, and only Jordan\'s mobile ranges pass', () => {
+  expect(DEFAULT_COUNTRY.iso).toBe('JO');
+  expect(isPhoneValid(toInternational(DEFAULT_COUNTRY, '0791234567'))).toBe(true);
+  expect(isPhoneValid(toInternational(DEFAULT_COUNTRY, '0612345678'))).toBe(false);
 });
 
 test.each([
