@@ -48,7 +48,7 @@ export const screens = {
   Courses: lazy(() => import('../../features/courses/screens/Courses')),
   CourseDetails: lazy(() => import('../../features/courses/screens/CourseDetails')),
   QuestionsAndSummaries: lazy(() => import('../../features/courses/screens/QuestionsAndSummaries')),
-  TeachersScreen: PlaceholderScreen,
+  TeachersScreen: lazy(() => import('../../features/courses/teachers/screens/TeachersScreen')),
   TeacherProfile: PlaceholderScreen,
   TeacherProfileCategory: PlaceholderScreen,
   VideoScreen: lazy(() => import('../../features/courses/screens/VideoScreen')),

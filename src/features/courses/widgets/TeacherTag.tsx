@@ -12,6 +12,8 @@ export interface TeacherTagProps {
   /** Moves the tag up by this much, so that it overlaps what is above it. */
   pushedUp?: number;
   teacherTagPress?: () => void;
+  /** The button's name when the tag shows the photo alone; the teacher's name by default. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function TeacherTag({
   alignment = 'flex-end',
   pushedUp = 0,
   teacherTagPress,
+  accessibilityLabel,
   testID = 'teacher-tag',
 }: TeacherTagProps) {
   const { width } = useWindowDimensions();
@@ -29,7 +32,7 @@ export function TeacherTag({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={teacherName || undefined}
+      accessibilityLabel={accessibilityLabel || teacherName || undefined}
       onPress={teacherTagPress}
       style={[styles.tag, { alignSelf: alignment, marginTop: -pushedUp }]}
       testID={testID}
