@@ -22,3 +22,8 @@ export { useSignInGate } from './widgets/useSignInGate';
 export { isCartAllowed, isFreeCourse } from './widgets/courseRules';
 export { MarkedDatesCalendar, type DayMark, type MarkedDatesCalendarProps } from './teachers/widgets/MarkedDatesCalendar';
 export { useListRefresh, type ListRefreshOptions } from './widgets/useListRefresh';
+export { TeacherCard, type TeacherCardProps } from './teachers/widgets/TeacherCard';
+export { IconTextRow, type IconTextRowProps } from './teachers/widgets/IconTextRow';
+export { CategoryChip, type CategoryChipProps } from './teachers/widgets/CategoryChip';
+export { ReserveSeatResultModal, type ReserveSeatResultModalProps } from './teachers/widgets/ReserveSeatResultModal';
+export { FAILURE_CODE, isFull, reserveSeatCode, type ReserveSeatCode } from './teachers/widgets/reserveSeatCode';

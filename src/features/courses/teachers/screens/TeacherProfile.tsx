@@ -1,0 +1,67 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { selectProgramTypeId } from '../../../../store/userSlice';
+import { BoxGrid } from '../../../../ui/lists/BoxGrid';
+import type { CategoryBoxItem } from '../../../../ui/lists/CategoryBox';
+import { Colors, type ColorName } from '../../../../ui/palette';
+import { useSignInGate } from '../../widgets/useSignInGate';
+import { TeacherById } from '../teacherSlice';
+import { TeacherProfileCategories } from '../types';
+import { TeacherProfileHeader } from '../widgets/TeacherProfileHeader';
+
+type ProfileRoute = RouteProp<{ TeacherProfile: { id?: number | string } }, 'TeacherProfile'>;
+
+/** Boxes that need an account. */
+const SIGNED_IN_ONLY = new Set(['OfficeHours', 'FreeCourses']);
+
+/** A teacher: the header, and the boxes that open the teacher's files, courses, videos, classes and office hours. */
+export default function TeacherProfile() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<ProfileRoute>();
+  const id = params?.id;
+  const program = useAppSelector(selectProgramTypeId);
+  const teacher = useAppSelector((state) => state.Teacher.teacherById.data);
+  const { signedIn, askToSignIn } = useSignInGate();
+
+  useEffect(() => {
+    if (id === undefined) return;
+    dispatch(TeacherById({ params: { needle: id }, headers: { program } }));
+  }, [dispatch, id, program]);
+
+  const boxes = useMemo<CategoryBoxItem[]>(
+    () => TeacherProfileCategories.map((box) => ({ ...box, Color: Colors[box.Color as ColorName], size: 40 })),
+    [],
+  );
+
+  const openBox = (box: CategoryBoxItem) => {
+    const screen = String(box.Screen);
+    if (!signedIn && SIGNED_IN_ONLY.has(screen)) {
+      askToSignIn();
+      return;
+    }
+    navigation.navigate('TeacherProfileCategory', { screen });
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="teacher-profile">
+      <TeacherProfileHeader
+        image={teacher.picture}
+        name={teacher.name}
+        subjects={teacher.subjects}
+        isFollow={teacher.is_followed}
+        isFavorite={teacher.is_favorite}
+        teacherId={id}
+      />
+      <BoxGrid items={boxes} handleBoxPress={openBox} testID="teacher-boxes" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  content: { paddingBottom: 40 },
+});
