@@ -92,7 +92,8 @@ export function TeacherOfficeHours({ header }: { header: React.ReactElement }) {
   const mainButton = () => {
     if (!result) return;
     if (result.code === 'blocked') {
-      void openLink(`tel:${outsideAddresses.SUPPORT_PHONE.replace(/[^\d+]/g, '')}`);
+      const number = outsideAddresses.SUPPORT_PHONE.replace(/[^\d+]/g, '');
+      if (number) void openLink(`tel:${number}`);
       return;
     }
     close();
