@@ -9,7 +9,6 @@ import { TeacherById } from '../teacherSlice';
 import TeacherProfile from './TeacherProfile';
 import TeacherProfileCategory from './TeacherProfileCategory';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { teacherState } = require('../../../../../devserver/seed/coursesState') as {
   teacherState: (db: unknown) => { blockedUsers: number[]; seats: Record<number, number[]> };
 };
