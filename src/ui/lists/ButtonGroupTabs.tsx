@@ -72,7 +72,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: Colors.LavenderWeb,
   },
-  selected: { backgroundColor: Colors.BlueCrayola },
+  // A darker blue than the brand's, so the white label keeps its contrast.
+  selected: { backgroundColor: Colors.AbsoluteZero },
   pressed: { backgroundColor: Colors.whiteColor },
   text: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.jet },
   selectedText: { color: Colors.whiteColor, fontFamily: Fonts.bold },

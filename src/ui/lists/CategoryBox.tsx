@@ -63,7 +63,7 @@ export const CategoryBox = memo(function CategoryBox({
         <View style={[styles.content, !newTawjihi && styles.centred, pressed && styles.pressed]}>
           {IconName ? <Icon name={IconName} color={Color} size={size} /> : null}
           <TranslatedText
-            style={[styles.title, { color: Color, fontSize }, newTawjihi && styles.newTawjihiTitle]}
+            style={[styles.title, { fontSize }, newTawjihi && styles.newTawjihiTitle]}
           >
             {title}
           </TranslatedText>
@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center' },
   centred: { justifyContent: 'center' },
   pressed: { opacity: 0.5 },
-  title: { fontFamily: Fonts.bold, marginVertical: 10, textAlign: 'center' },
+  // The tile's colour is the icon's; the title stays dark, as light tile colours are too faint for text.
+  title: { fontFamily: Fonts.bold, marginVertical: 10, textAlign: 'center', color: Colors.PrussianBlue },
   newTawjihiTitle: { fontSize: 16, marginTop: 10, marginBottom: 5 },
   image: { width: '50%', height: '60%', alignSelf: 'center' },
   // Sized by the tile, not by the picture's own pixels.

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -7,6 +7,7 @@ import { selectProgramTypeId } from '../../../../store/userSlice';
 import { BoxGrid } from '../../../../ui/lists/BoxGrid';
 import type { CategoryBoxItem } from '../../../../ui/lists/CategoryBox';
 import { Colors, type ColorName } from '../../../../ui/palette';
+import { useTranslate } from '../../../../ui/text/useTranslate';
 import { useSignInGate } from '../../widgets/useSignInGate';
 import { TeacherById } from '../teacherSlice';
 import { TeacherProfileCategories } from '../types';
@@ -26,6 +27,14 @@ export default function TeacherProfile() {
   const program = useAppSelector(selectProgramTypeId);
   const teacher = useAppSelector((state) => state.Teacher.teacherById.data);
   const { signedIn, askToSignIn } = useSignInGate();
+  const translate = useTranslate();
+
+  // The header's title stays empty; the page's title (the web's tab, a screen reader's first word)
+  // is the teacher's name.
+  const pageTitle = teacher.name || translate('common:Teacher');
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: pageTitle, headerTitle: '' });
+  }, [navigation, pageTitle]);
 
   useEffect(() => {
     if (id === undefined) return;

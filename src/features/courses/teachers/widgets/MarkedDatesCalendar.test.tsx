@@ -38,7 +38,7 @@ function dayStyle(date: string) {
 }
 
 const headerNames = () =>
-  screen.getAllByTestId(/marked-dates-calendar\.header\.dayName_/, { includeHiddenElements: true }).map((node) => String(node.props.children));
+  screen.getAllByTestId(/marked-dates-calendar\.header\.dayName_/).map((node) => String(node.props.children));
 
 const monthTitle = () =>
   String(screen.getByTestId('marked-dates-calendar.header.title', { includeHiddenElements: true }).props.children);

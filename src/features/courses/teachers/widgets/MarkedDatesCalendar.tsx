@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../../store/rootReducer';
 import { Colors, Fonts, shadow } from '../../../../ui';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 
 /** A host's mark for one day ("YYYY-MM-DD"). */
 export interface DayMark {
@@ -88,6 +89,7 @@ export function MarkedDatesCalendar({ datesArray, teacherDate = false, onDayPres
       hideExtraDays
       firstDay={SATURDAY}
       onDayPress={onDayPress}
+      customHeader={CalendarMonthHeader}
       theme={{
         dayTextColor: Colors.PrussianBlue,
         textDayFontSize: 14,

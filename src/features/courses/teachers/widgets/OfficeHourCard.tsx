@@ -123,7 +123,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 8,
   },
-  solid: { backgroundColor: Colors.BlueCrayola },
+  // Darker blues than the brand's for the titles' contrast; the icons keep the brand's blue.
+  solid: { backgroundColor: Colors.AbsoluteZero },
   plain: { backgroundColor: Colors.whiteColor },
   outlined: { borderWidth: 1, borderColor: Colors.BlueCrayola },
   outlinedGreen: { borderWidth: 1, borderColor: Colors.DarkerLimeGreen },
@@ -132,6 +133,6 @@ const styles = StyleSheet.create({
   disc: { borderRadius: 14, backgroundColor: Colors.whiteColor },
   buttonText: { fontFamily: Fonts.semiBold, fontSize: 13 },
   whiteText: { color: Colors.whiteColor },
-  blueText: { color: Colors.BlueCrayola },
+  blueText: { color: Colors.AbsoluteZero },
   greenText: { color: Colors.DarkerLimeGreen },
 });

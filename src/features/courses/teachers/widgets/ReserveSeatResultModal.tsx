@@ -1,7 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { webAria } from '../../../../ui/a11y';
 import { Icon } from '../../../../ui/icons/Icon';
 import { Colors } from '../../../../ui/palette';
 import { shadow } from '../../../../ui/shadow';
@@ -50,7 +49,7 @@ export function ReserveSeatResultModal({
   const message = (rejectionType === 'success' ? successfulMessage : rejectionMessage) || translate('common:OfficeHourError');
   const messageId = `${testID}-message`;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={hideModalHandler} {...webAria({ 'aria-labelledby': messageId })}>
+    <Modal transparent animationType="none" visible={visible} onRequestClose={hideModalHandler}>
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
