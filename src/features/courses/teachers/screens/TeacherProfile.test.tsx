@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { openedLinks, resetOpenedLinksForTests } from '../../../../platform/dialer';
 import { useDevServer } from '../../../../testing/devServer';
 import { outsideAddresses } from '../../../../net/outsideAddresses';
-import { courseStore, PROBED_ROUTES, renderInStack, type CourseTestStore } from '../../testing/courseScreens';
+import { courseStore, PROBED_ROUTES, renderInStack, type CourseTestStore } from '../../../../testing/courseScreens';
 import { TeacherById } from '../teacherSlice';
 import TeacherProfile from './TeacherProfile';
 import TeacherProfileCategory from './TeacherProfileCategory';

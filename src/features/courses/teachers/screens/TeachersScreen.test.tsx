@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer } from '../../../../testing/devServer';
-import { courseStore, renderInStack, type CourseTestStore } from '../../testing/courseScreens';
+import { courseStore, renderInStack, type CourseTestStore } from '../../../../testing/courseScreens';
 import TeachersScreen from './TeachersScreen';
 
 const server = useDevServer();
