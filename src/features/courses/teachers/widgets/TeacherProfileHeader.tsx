@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { setSuccessData } from '../../../../store/successDialogSlice';
 import { selectProgramTypeId } from '../../../../store/userSlice';
-import { windowSize } from '../../../../ui/device';
 import { Icon } from '../../../../ui/icons/Icon';
 import { Colors } from '../../../../ui/palette';
 import { useTranslate } from '../../../../ui/text/useTranslate';
@@ -36,7 +35,7 @@ export function TeacherProfileHeader({ image, name, subjects = [], isFollow = fa
   const translate = useTranslate();
   const program = useAppSelector(selectProgramTypeId);
   const { signedIn, askToSignIn } = useSignInGate();
-  const [{ height }] = useState(windowSize);
+  const { height } = useWindowDimensions();
   const [allSubjects, setAllSubjects] = useState(false);
   const [busy, setBusy] = useState(false);
   const photoSize = height / 10;
