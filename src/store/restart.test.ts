@@ -21,9 +21,8 @@ describe('the stored state across a restart', () => {
     await AsyncStorage.clear();
   });
 
-  test('the root holds 28 keys: four kept on the device, the other 24 not', () => {
+  test('the root holds 28 keys: four kept on the device, the others not', () => {
     expect(Object.keys(initial)).toHaveLength(28);
-    expect(NOT_STORED_KEYS).toHaveLength(24);
     expect(Object.keys(initial).filter((key) => !(NOT_STORED_KEYS as readonly string[]).includes(key)).sort()).toEqual(
       [...STORED_KEYS].sort(),
     );

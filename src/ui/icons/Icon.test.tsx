@@ -3,7 +3,7 @@ import fs from 'fs';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Icon, INVALID_ICON_TEXT } from './Icon';
+import { Icon } from './Icon';
 import glyphMap from './remixGlyphMap.json';
 import { remixGlyphName } from './remixIconName';
 
@@ -55,7 +55,6 @@ describe('Icon', () => {
 
   test('an unknown name shows the fixed placeholder text', async () => {
     await renderIcon(<Icon testID="icon" name="ri-not-an-icon" style={{ margin: 3 }} />);
-    expect(screen.getByTestId('icon')).toHaveTextContent(INVALID_ICON_TEXT);
-    expect(INVALID_ICON_TEXT).toBe('Invalid Icon Name');
+    expect(screen.getByTestId('icon')).toHaveTextContent('Invalid Icon Name');
   });
 });

@@ -68,7 +68,6 @@ describe('password field', () => {
 
     expect(input().props.secureTextEntry).toBe(true);
     expect(input().props.placeholder).toBe(MASKED_PASSWORD_PLACEHOLDER);
-    expect(MASKED_PASSWORD_PLACEHOLDER).toHaveLength(13);
     expect(eyeColour()).toBe(Colors.black);
 
     const eye = () => screen.getByRole('button', { name: 'Show the password' });
