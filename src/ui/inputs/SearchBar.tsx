@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { useIsRTL } from '../direction';
 import { Icon } from '../icons/Icon';
 import { Colors } from '../palette';
+import { useTranslate } from '../text/useTranslate';
 import { Fonts } from '../typography';
 
 export interface SearchBarProps {
@@ -28,6 +29,7 @@ export function SearchBar({
   testID = 'search-bar',
 }: SearchBarProps) {
   const rtl = useIsRTL();
+  const translate = useTranslate();
   // The web's text input has no end-of-editing event: leaving the box or pressing Enter ends it there.
   const endEditingProps =
     Platform.OS === 'web'
@@ -37,7 +39,10 @@ export function SearchBar({
     <View style={[styles.bar, searchOnly && styles.searchOnly]}>
       <TextInput
         testID={testID}
-        accessibilityRole="search"
+        // A search box (type "search" on the web), named by its hint or else as a search.
+        accessibilityLabel={placeholder || translate('common:search')}
+        keyboardType={Platform.OS === 'web' ? 'web-search' : 'default'}
+        autoComplete="off"
         style={[styles.input, { textAlign: rtl ? 'right' : 'left' }]}
         placeholder={placeholder}
         placeholderTextColor={Colors.BattleshipGray}

@@ -23,7 +23,7 @@ export default function AccountDeletedDialog() {
     navigation.navigate('DrawerNavigator', undefined, { pop: true });
   };
   return (
-    <ModalDialog visible={visible} onClose={close} iconName="ri-alarm-warning-fill" iconColor={Colors.red} testID="account-deleted-dialog">
+    <ModalDialog visible={visible} onClose={close} iconName="ri-alarm-warning-fill" iconColor={Colors.red} testID="account-deleted-dialog" label="common:deleteAccount">
       <TranslatedText style={dialogStyles.title}>common:deleteAccount</TranslatedText>
       <TranslatedText style={dialogStyles.message}>common:Delete_Account_MSG</TranslatedText>
       <ContactSupport />

@@ -17,8 +17,10 @@ export default function DeleteAccountDialog() {
     navigation.navigate('DeleteAccount');
   };
   return (
-    <ModalDialog visible={visible} onClose={close} iconName="ri-alarm-warning-fill" iconColor={Colors.red} testID="delete-account-dialog">
-      <TranslatedText style={styles.title}>common:deleteAccount</TranslatedText>
+    <ModalDialog visible={visible} onClose={close} iconName="ri-alarm-warning-fill" iconColor={Colors.red} testID="delete-account-dialog" label="common:deleteAccount">
+      <TranslatedText role="heading" aria-level={2} style={styles.title}>
+        common:deleteAccount
+      </TranslatedText>
       <TranslatedText style={styles.message}>common:deleteAccountMSG</TranslatedText>
       <View style={styles.buttons}>
         <Pressable testID="delete-account-no" accessibilityRole="button" onPress={close} style={[styles.button, styles.no]}>

@@ -33,7 +33,7 @@ export function LogoutButton({ children, style }: LogoutButtonProps) {
       <Pressable testID="account-logout" accessibilityRole="button" onPress={toggle} style={[styles.row, style]}>
         {children}
       </Pressable>
-      <BottomSheetModal isModalVisible={open} toggleModal={toggle} testID="account-logout-sheet">
+      <BottomSheetModal isModalVisible={open} toggleModal={toggle} testID="account-logout-sheet" label="common:Log_out">
         <View style={styles.sheet}>
           <TranslatedText style={styles.question}>common:Logout_Elements</TranslatedText>
           <Pressable accessibilityRole="button" testID="account-logout-confirm" onPress={() => void logOut()}>

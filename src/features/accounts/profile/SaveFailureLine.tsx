@@ -22,5 +22,5 @@ export function SaveFailureLine({ request, fields, testID = 'save-failure' }: Sa
   if (firstServerText(...fields.map((field): [ServerErrorBody | null, string] => [error, field]))) return null;
   const message = error?.message;
   const text = typeof message === 'string' && message && message !== NO_RESPONSE_ERROR ? message : 'common:request_failed';
-  return <ErrorLine testID={testID}>{text}</ErrorLine>;
+  return <ErrorLine announce testID={testID}>{text}</ErrorLine>;
 }

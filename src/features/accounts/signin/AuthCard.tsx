@@ -59,10 +59,20 @@ export function CardSpinner({ testID = 'card-spinner' }: { testID?: string }) {
   return <ActivityIndicator accessibilityLabel={translate('common:Loading')} testID={testID} size="large" color={Colors.BlueCrayola} style={styles.spinner} />;
 }
 
-/** A small red line under a form: a key or a server text. */
-export function ErrorLine({ children, testID = 'error-line', nativeID }: { children: string; testID?: string; nativeID?: string }) {
+/** A small red line under a form (a key or a server text); `announce` reads it out as it appears. */
+export function ErrorLine({
+  children,
+  testID = 'error-line',
+  nativeID,
+  announce = false,
+}: {
+  children: string;
+  testID?: string;
+  nativeID?: string;
+  announce?: boolean;
+}) {
   return (
-    <TranslatedText testID={testID} nativeID={nativeID} style={styles.error}>
+    <TranslatedText testID={testID} nativeID={nativeID} role={announce ? 'alert' : undefined} style={styles.error}>
       {children}
     </TranslatedText>
   );

@@ -24,7 +24,7 @@ export function RequestFailureLine({ request, fields, ownFields = [] }: RequestF
   if (request.loading !== loading.rejected) return null;
   const sources = (names: string[]) => names.map((field): Source => [request.error, field]);
   const own = firstServerText(...sources(ownFields));
-  if (own) return <ErrorLine testID="request-failure">{own}</ErrorLine>;
+  if (own) return <ErrorLine announce testID="request-failure">{own}</ErrorLine>;
   if (firstServerText(...sources(fields))) return null;
-  return <ErrorLine testID="request-failure">common:request_failed</ErrorLine>;
+  return <ErrorLine announce testID="request-failure">common:request_failed</ErrorLine>;
 }
