@@ -14,8 +14,9 @@ import { listSourceFiles, scanSource, type KeyUse } from './translationKeyScanne
 const SRC = path.resolve(__dirname, '..');
 
 // Looked up on purpose although no table holds them: the lookup shows the bare key, which for these
-// two routes is their name in both languages.
-const KEYS_WITHOUT_TEXT = ['navigate:StudentCalandar', 'navigate:VideoScreen'];
+// two routes is their name in both languages, and for the e-school exam card's "question" the
+// Arabic word it shows in every language.
+const KEYS_WITHOUT_TEXT = ['navigate:StudentCalandar', 'navigate:VideoScreen', 'common:سؤال'];
 
 // Route names written with the prefix. They are names, never looked up.
 const PREFIXED_ROUTE_NAMES = [
