@@ -1,4 +1,4 @@
-import { COUNTRIES } from '../inputs/countries';
+import { COUNTRIES } from './mobileCountries';
 
 const TWELVE_ASCII_DIGITS = /^[0-9]{12}$/;
 
