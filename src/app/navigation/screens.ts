@@ -68,9 +68,9 @@ export const screens = {
   WorkSheet: lazy(() => import('../../features/eschool/screens/WorkSheet')),
 
   // Tawjihi
-  TawjihiPlan: PlaceholderScreen,
-  DefinitionList: PlaceholderScreen,
-  PlanStepsContent: PlaceholderScreen,
+  TawjihiPlan: lazy(() => import('../../features/tawjihi/screens/TawjihiPlan')),
+  DefinitionList: lazy(() => import('../../features/tawjihi/screens/DefinitionList')),
+  PlanStepsContent: lazy(() => import('../../features/tawjihi/screens/PlanStepsContent')),
   AverageCalculator: lazy(() => import('../../features/tawjihi/screens/AverageCalculator')),
   FreeFoundationalCourses: lazy(() => import('../../features/tawjihi/screens/FreeFoundationalCourses')),
   Tavrelo: lazy(() => import('../../features/tawjihi/screens/Tavrelo')),
