@@ -68,7 +68,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['devserver/**/*.js', 'scripts/**/*.js', 'bench/*.js', 'eslint/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['devserver/**/*.js', 'scripts/**/*.js', 'bench/*.js', 'eslint/*.js', '*.config.js', 'jest.setup.js', 'jest.zoneEnvironment.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);

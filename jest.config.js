@@ -7,6 +7,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // React Native's environment; a test file may name its time zone (see the file).
+      testEnvironment: '<rootDir>/jest.zoneEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       // Tests talk to the dev server over real HTTP, through axios's Node build.
       moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
