@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { UserCatagories } from '../../../store/userCategorySlice';
 import type { TawjihiClassRecord } from '../../../store/types';
@@ -112,5 +112,19 @@ describe('TawjihiHome', () => {
     expect(store.getState().UserCategoryInfo.catagory).toBe(2009);
     expect(log.requests).toEqual([]);
     expect(firstTile()).toBe('Scholarships');
+  });
+
+  test('a middle class shows the first two of its free foundational courses on their cards', async () => {
+    const classes = [2008, 2009, 2010].map((year) => ({ id: year, name: `Class of ${year}`, year })) as TawjihiClassRecord[];
+    const { store } = await openApp({
+      programTypeId: 1,
+      prepare: (s) => s.dispatch(UserCatagories.fulfilled({ data: classes }, 'loaded')),
+    });
+    await screen.findByTestId('tawjihi-tiles');
+    await choose(1);
+    await waitFor(() => expect(store.getState().Courses.TawjihiFreeCourses.loading).toBe('fulfilled'));
+    const free = store.getState().Courses.TawjihiFreeCourses.data.slice(0, 2);
+    expect(free).toHaveLength(2);
+    for (const course of free) expect(within(screen.getByTestId('free-course-cards')).getByText(course.name)).toBeTruthy();
   });
 });
