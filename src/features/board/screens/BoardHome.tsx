@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { shouldLoginVisible } from '../../../store/shouldLoginSlice';
 import { selectToken } from '../../../store/userSlice';
-import { windowSize } from '../../../ui/device';
 import { ScreenContainer } from '../../../ui/layout/ScreenContainer';
 import { BoxGrid } from '../../../ui/lists/BoxGrid';
 import type { CategoryBoxItem } from '../../../ui/lists/CategoryBox';
@@ -31,7 +30,7 @@ export default function BoardHome() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useAppSelector(selectToken);
   const loginVisible = useAppSelector((state) => state.ShouldLogin.isShouldLoginVisible);
-  const [{ height }] = useState(windowSize);
+  const { height } = useWindowDimensions();
 
   const open = (tile: CategoryBoxItem) => {
     if (!token) {

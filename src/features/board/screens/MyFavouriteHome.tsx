@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import React from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { windowSize } from '../../../ui/device';
 import { ScreenContainer } from '../../../ui/layout/ScreenContainer';
 import { BoxGrid } from '../../../ui/lists/BoxGrid';
 import type { CategoryBoxItem } from '../../../ui/lists/CategoryBox';
@@ -22,7 +21,7 @@ export function boardFavouriteCategories({ width, height }: { width: number; hei
 /** The favourites: one box per kind. Reached only from the signed-in board. */
 export default function MyFavouriteHome() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [size] = useState(windowSize);
+  const size = useWindowDimensions();
   return (
     <ScreenContainer scrollable testID="favourite-home">
       <BoxGrid
