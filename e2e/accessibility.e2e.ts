@@ -228,6 +228,10 @@ test('the menu: closed it has no Tab stop; open it takes the focus, keeps it ins
     expect(at.x).toBeGreaterThanOrEqual(0);
   }
   expect(inside).toContain('language-switch');
+  // The entries' names read no icon glyphs either.
+  for (const name of ['Help', 'Courses', 'Terms and Conditions']) {
+    await expect(page.getByRole('button', { name, exact: true })).toHaveCount(1);
+  }
   expect(inside).not.toContain('drawer-menu');
   expect(inside).not.toContain('avatar-button');
   await page.keyboard.press('Shift+Tab');
