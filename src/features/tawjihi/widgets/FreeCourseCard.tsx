@@ -97,6 +97,7 @@ export function FreeCourseCard({
           accessibilityRole="button"
           accessibilityLabel={translate('common:Favorite')}
           accessibilityState={{ selected: isFavorite }}
+          aria-pressed={isFavorite}
           onPress={onFavorite}
           style={styles.heart}
           testID={`free-course-${id}-favorite`}
