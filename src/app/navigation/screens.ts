@@ -91,8 +91,8 @@ export const screens = {
   Blog: lazy(() => import('../../features/blog/screens/Blog')),
   BlogScreen: lazy(() => import('../../features/blog/screens/BlogScreen')),
   Notification: lazy(() => import('../../features/notifications/screens/Notification')),
-  OfficeHour: PlaceholderScreen,
-  OfficeHoursViewer: PlaceholderScreen,
+  OfficeHour: lazy(() => import('../../features/office_hours/screens/OfficeHour')),
+  OfficeHoursViewer: lazy(() => import('../../features/office_hours/screens/OfficeHoursViewer')),
   Scholarship: PlaceholderScreen,
   ScholarshipForm: PlaceholderScreen,
 

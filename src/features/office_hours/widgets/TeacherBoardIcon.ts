@@ -1,0 +1,2 @@
+/** A teacher standing at a board, for the office-hour rows (a 20 by 20 view box, the app's dark blue). */
+export const TeacherBoardIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20" width="20" height="20"><g fill="#1A428A"><path d="M7 2h12v9H11.4l-1.2-1.5H17.5V3.5h-9V5H7z"/><circle cx="4.5" cy="5" r="2"/><path d="M2 8.2C2 7.5 2.6 7 3.3 7h2.6l4.3 2.9c.4.3.5.8.2 1.2-.3.4-.8.5-1.2.2L7 10v8.2c0 .5-.4.8-.8.8s-.8-.3-.8-.8V14h-.8v4.2c0 .5-.4.8-.8.8s-.8-.3-.8-.8z"/></g></svg>`;
