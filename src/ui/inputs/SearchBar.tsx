@@ -73,6 +73,9 @@ const styles = StyleSheet.create({
   searchOnly: { width: '100%', marginVertical: 15 },
   input: {
     flex: 1,
+    // A browser's text box has a width of its own; without this it overflows the bar (over its
+    // neighbour on the start side in right-to-left layouts).
+    minWidth: 0,
     height: '100%',
     paddingStart: 12,
     paddingEnd: 48,
