@@ -16,7 +16,6 @@ import { retryingLazy as lazy } from '../../ui/retryingLazy';
 
 import Guide from '../../features/accounts/screens/Guide';
 import PlaceholderScreen from './PlaceholderScreen';
-import NothingYet from './NothingYet';
 
 // Screens read their parameters with useRoute(); a map of different screens has no one props type.
 export type ScreenComponent = ComponentType<any>;
@@ -93,7 +92,7 @@ export const screens = {
   Notification: lazy(() => import('../../features/notifications/screens/Notification')),
   OfficeHour: lazy(() => import('../../features/office_hours/screens/OfficeHour')),
   OfficeHoursViewer: lazy(() => import('../../features/office_hours/screens/OfficeHoursViewer')),
-  Scholarship: PlaceholderScreen,
+  Scholarship: lazy(() => import('../../features/scholarships/screens/Scholarship')),
   ScholarshipForm: PlaceholderScreen,
 
   // Purchase
@@ -117,8 +116,8 @@ export type ScreenName = keyof typeof screens;
  */
 export const pieces = {
   // App-wide dialogs: no inputs; each reads its own flag from the store.
-  ScholarshipLoginDialog: NothingYet as ComponentType<object>,
-  CantApplyScholarshipDialog: NothingYet as ComponentType<object>,
+  ScholarshipLoginDialog: lazy(() => import('../../features/scholarships/dialogs/ScholarshipLoginDialog')) as ComponentType<object>,
+  CantApplyScholarshipDialog: lazy(() => import('../../features/scholarships/dialogs/CantApplyScholarshipDialog')) as ComponentType<object>,
   DeleteAccountDialog: lazy(() => import('../../features/accounts/profile/DeleteAccountDialog')) as ComponentType<object>,
   AccountDeletedDialog: lazy(() => import('../../features/accounts/profile/AccountDeletedDialog')) as ComponentType<object>,
 
