@@ -83,7 +83,7 @@ export const screens = {
   MyFavouriteHome: lazy(() => import('../../features/board/screens/MyFavouriteHome')),
   MyFavouriteCourses: lazy(() => import('../../features/board/screens/MyFavouriteCourses')),
   MyFavouriteFiles: lazy(() => import('../../features/board/screens/MyFavouriteFiles')),
-  MyFavouriteTeacher: PlaceholderScreen,
+  MyFavouriteTeacher: lazy(() => import('../../features/board/screens/MyFavouriteTeacher')),
   MyFavouriteBlogs: lazy(() => import('../../features/board/screens/MyFavouriteBlogs')),
   TawjihiCalendar: lazy(() => import('../../features/board/screens/TawjihiCalendar')),
   StudentOfficeHoursCalendar: lazy(() => import('../../features/board/screens/StudentOfficeHoursCalendar')),

@@ -16,6 +16,7 @@ jest.mock('../../../app/navigation/screens', () =>
     'MyFavouriteHome',
     'MyFavouriteCourses',
     'MyFavouriteBlogs',
+    'MyFavouriteTeacher',
   ]),
 );
 jest.mock('react-native-webview', () => {
@@ -160,5 +161,19 @@ describe('favourites', () => {
     expect(posts.map((post) => post.id)).toEqual([9]);
     await act(async () => fireEvent.press(screen.getByTestId(`favourite-blog-${posts[0].id}`)));
     expect(routePath(navigation)).toEqual(['BlogScreen']);
+  });
+
+  test('a favourite teacher is listed on the teacher card; taken out in the sheet, it is gone from the reloaded list', async () => {
+    const { store } = await openBoard('student@lumidra.test');
+    await store.dispatch(AddFavorite({ model: 'Teacher', item_id: 301, is_favorite: false }));
+    await act(async () => fireEvent.press(tile('My Favourite')));
+    await act(async () => fireEvent.press(within(screen.getByTestId('favourite-boxes')).getByLabelText('Teachers')));
+    await waitFor(() => expect(store.getState().Board.UserFavoriteTeacher.loading).toBe('fulfilled'));
+    expect(screen.getByTestId('teacher-card-301')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('teacher-card-301-more')));
+    await act(async () => fireEvent.press(screen.getByTestId('favorite-sheet-favorite')));
+    await waitFor(() => expect(screen.queryByTestId('teacher-card-301')).toBeNull());
+    expect(store.getState().Board.UserFavoriteTeacher.data.map((t) => t.id)).not.toContain(301);
   });
 });
