@@ -109,7 +109,8 @@ test('directory, follow that lasts a restart, a profile, and a seat reserved fro
   await page.getByTestId('reserve-result-close').click();
   await expect(page.getByTestId('office-hour-7416-calendar')).toBeVisible();
   await page.getByTestId('office-hour-7416-calendar').click();
-  await expect(page.getByText('StudentCalandar').first()).toBeVisible();
+  // The seat's button opens the student calendar, whose month calendar marks the reserved days.
+  await expect(page.getByTestId('marked-dates-calendar')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
