@@ -22,8 +22,8 @@ const { chromium } = require('playwright-core');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
-const COURSES = 1000;
-const CPU_SLOWDOWN = 4;
+const COURSES = Number(process.env.BENCH_COURSES || 1000);
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN || 4);
 const SPEED = 1000; // px/s
 const TICK_MS = 50;
 const BUDGET = { p95FrameMs: 16.7 };
@@ -105,7 +105,7 @@ function recordFrames() {
 
 /** The app's way to its catalogue: a first start into program type 1, then the drawer's entry. */
 async function openCatalogue(page) {
-  await page.getByTestId('guide-left').click({ timeout: 60_000 });
+  await page.getByText('Skip', { exact: true }).click({ timeout: 60_000 });
   await page.getByTestId('program-type-1').click({ timeout: 60_000 });
   await page.getByTestId('drawer-menu').click({ timeout: 60_000 });
   await page.getByTestId('drawer-entry-Courses').click({ timeout: 60_000 });
@@ -148,6 +148,7 @@ async function measure(browser, target) {
   let wheeling = 0;
   let lastTick = Date.now();
   let atEndSince = null;
+  let lastReport = started;
   for (;;) {
     await new Promise((resolve) => setTimeout(resolve, TICK_MS));
     const now = Date.now();
@@ -163,6 +164,10 @@ async function measure(browser, target) {
     }
     await page.mouse.wheel(0, (SPEED * (now - lastTick)) / 1000);
     lastTick = now;
+    if (now - lastReport > 15_000) {
+      lastReport = now;
+      console.log(`  ${target.name}: ${Math.round((now - started) / 1000)} s, at ${Math.round(s.top)} of ${s.height} px, ${new Set(pages).size} pages`);
+    }
     if (now - started > END_TIMEOUT_MS) throw new Error(`${target.name}: the end of the list was not reached in time`);
   }
   const end = await state();

@@ -3,7 +3,7 @@
 // record drawn as its name and teacher. It is built from the main project's node_modules.
 import { registerRootComponent } from 'expo';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 const HEADERS = { lang: 'en', api: '1', program: '1' };
 
@@ -48,14 +48,16 @@ function App() {
       onEndReached={more}
       onEndReachedThreshold={0.5}
       ListFooterComponent={loading ? <ActivityIndicator /> : null}
-      style={styles.list}
+      // The window's height, so that the list scrolls itself as the catalogue does.
+      style={[styles.list, { height: Dimensions.get('window').height }]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
-  row: { padding: 16, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  list: { flexGrow: 0, backgroundColor: '#fff' },
+  // Rows tall enough that a page of 10 fills the window, so the list pages on scrolling alone.
+  row: { minHeight: 120, padding: 16, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#eee' },
   name: { fontWeight: 'bold' },
 });
 

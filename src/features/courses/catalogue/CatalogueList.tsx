@@ -36,6 +36,9 @@ export function CatalogueList<T extends { id: number }>({ items, loading, paging
       refreshControl={refreshControl}
       initialNumToRender={5}
       windowSize={5}
+      // Few cards per step, so that drawing the next ones never holds a frame for long.
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={30}
       removeClippedSubviews
       style={styles.list}
       testID={testID}

@@ -10,6 +10,7 @@ import { oneOrNone, useCatalogueChoices } from '../catalogue/useCatalogueChoices
 import { usePagedList } from '../catalogue/usePagedList';
 import { GetCourses, setCourses } from '../coursesSlice';
 import { selectCourses, selectPayByCard } from '../selectors';
+import type { CourseRecord } from '../types';
 import { CourseCard } from '../widgets/CourseCard';
 import { FavoriteSheet } from '../widgets/FavoriteSheet';
 import { ListFilterHeader } from '../widgets/ListFilterHeader';
@@ -58,6 +59,7 @@ export default function Courses() {
   }, [cardPaid, refresh]);
   // The next visit starts from an empty list.
   useEffect(() => clear, [clear]);
+  const renderCourse = useCallback(({ item }: { item: CourseRecord }) => <CourseCard item={item} refreshHandler={refresh} />, [refresh]);
 
   return (
     <View style={styles.screen}>
@@ -77,7 +79,7 @@ export default function Courses() {
             UpdateFilter={choices.applyFilter}
           />
         }
-        renderItem={({ item }) => <CourseCard item={item} refreshHandler={refresh} />}
+        renderItem={renderCourse}
       />
       <FavoriteSheet onRefresh={refresh} />
     </View>

@@ -9,6 +9,7 @@ import { CatalogueList } from '../catalogue/CatalogueList';
 import { oneOrNone, useCatalogueChoices } from '../catalogue/useCatalogueChoices';
 import { usePagedList } from '../catalogue/usePagedList';
 import { GetFiles, setFiles } from '../files/slice';
+import type { FileRecord } from '../files/types';
 import { FavoriteSheet } from '../widgets/FavoriteSheet';
 import { FileCard } from '../widgets/FileCard';
 import { ListFilterHeader } from '../widgets/ListFilterHeader';
@@ -49,6 +50,7 @@ export default function QuestionsAndSummaries() {
   }, [dispatch]);
   const paging = usePagedList({ list, query, load, clear });
   useEffect(() => clear, [clear]);
+  const renderFile = useCallback(({ item }: { item: FileRecord }) => <FileCard item={item} />, []);
 
   return (
     <View style={styles.screen}>
@@ -69,7 +71,7 @@ export default function QuestionsAndSummaries() {
             isFiles
           />
         }
-        renderItem={({ item }) => <FileCard item={item} />}
+        renderItem={renderFile}
       />
       <FavoriteSheet onRefresh={paging.refresh} />
     </View>

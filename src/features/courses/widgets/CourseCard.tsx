@@ -23,8 +23,11 @@ export interface CourseCardProps {
   refreshHandler?: () => void;
 }
 
-/** One course of a list: cover, teacher, title and hours, and what the user can do with it. */
-export function CourseCard({ item, refreshHandler }: CourseCardProps) {
+/**
+ * One course of a list: cover, teacher, title and hours, and what the user can do with it. Drawn
+ * again only when its course or its owner's reload changes, so a long list stays smooth.
+ */
+export const CourseCard = React.memo(function CourseCard({ item, refreshHandler }: CourseCardProps) {
   const dispatch = useAppDispatch();
   const translate = useTranslate();
   const openRoute = useOpenRoute();
@@ -78,10 +81,11 @@ export function CourseCard({ item, refreshHandler }: CourseCardProps) {
         addFreeCourse={addFreeCourse}
         testID={`course-card-${item.id}-footer`}
       />
-      <RelatedCampaignDialog isVisible={campaignOpen} courseData={item} handleToggleDialog={toggleCampaign} />
+      {/* Mounted only while open: a list of cards keeps no dialog per card. */}
+      {campaignOpen ? <RelatedCampaignDialog isVisible courseData={item} handleToggleDialog={toggleCampaign} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

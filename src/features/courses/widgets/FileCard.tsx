@@ -19,7 +19,7 @@ export interface FileCardProps {
 }
 
 /** One file of a list: its type, name, keywords and subject, and its download button. */
-export function FileCard({ item, moreShown = false }: FileCardProps) {
+export const FileCard = React.memo(function FileCard({ item, moreShown = false }: FileCardProps) {
   const translate = useTranslate();
   const openFavorites = useFavoriteSheet(!!item.is_favorite, item.id, 'File', true);
   const openFile = useOpenFile();
@@ -52,7 +52,7 @@ export function FileCard({ item, moreShown = false }: FileCardProps) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

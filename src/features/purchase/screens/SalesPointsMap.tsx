@@ -47,6 +47,9 @@ export default function SalesPointsMap() {
 
   return (
     <View style={styles.screen}>
+      <View style={styles.cities}>
+        <ButtonGroupTabs buttons={cities.map((city) => city.name)} selectedIndex={cityIndex} onPress={pressCity} testID="city-buttons" />
+      </View>
       {position.currentLatitude != null ? (
         <PointsMap
           initialRegion={region}
@@ -56,12 +59,9 @@ export default function SalesPointsMap() {
           showsUserLocation
           tilesUrl={outsideAddresses.MAP_TILES_URL}
           label={translate('common:Selling_Points')}
-          style={StyleSheet.absoluteFill}
+          style={styles.map}
         />
       ) : null}
-      <View style={styles.cities}>
-        <ButtonGroupTabs buttons={cities.map((city) => city.name)} selectedIndex={cityIndex} onPress={pressCity} testID="city-buttons" />
-      </View>
       <View style={styles.panel} testID="point-details">
         {selected ? (
           <>
@@ -104,7 +104,8 @@ export default function SalesPointsMap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GhostWhite },
-  cities: { paddingTop: 8, zIndex: 1100 },
+  cities: { paddingTop: 8, zIndex: 1100, backgroundColor: Colors.GhostWhite },
+  map: { flex: 1 },
   panel: {
     position: 'absolute',
     start: 12,

@@ -1,0 +1,150 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { expect, freshStart, screenshotPath, test } from './fixtures';
+
+// Seeded students (devserver/seed/accounts.js), each with delivery details stored; each test takes
+// its own, as the tests run side by side on one server.
+const CHECKOUT_STUDENT = { email: 'international@lumidra.test', programId: 4 };
+const CARD_STUDENT = { email: 'school@lumidra.test', programId: 3 };
+
+/** A first start into the student's program type, then the session handed to the app as a sign-in would. */
+async function startSignedIn(page: Page, request: APIRequestContext, student: { email: string; programId: number }): Promise<void> {
+  await freshStart(page, { language: 'en' });
+  await page.getByTestId('guide-left').click();
+  await page.getByTestId(`program-type-${student.programId}`).click();
+  await expect(page.getByTestId('drawer-menu')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').programType?.id))
+    .toBe(student.programId);
+  const answer = await request.post('/main/login-mobile', {
+    headers: { lang: 'en', api: '1' },
+    data: { email: student.email, password: 'Password1!', uuid: `e2e-purchase-${student.programId}`, firebase_token: null, program_id: student.programId },
+  });
+  expect(answer.ok()).toBe(true);
+  const session = (await answer.json()).data as { token: string };
+  await page.evaluate((data) => {
+    localStorage.setItem('user-token', data.token);
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    const users = JSON.parse(root.users ?? '{}');
+    root.users = JSON.stringify({ ...users, token: data.token, user: data });
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  }, session);
+  await page.reload();
+  await expect(page.getByTestId('drawer-menu')).toBeVisible();
+}
+
+async function openDrawerEntry(page: Page, key: string): Promise<void> {
+  await page.getByTestId('drawer-menu').click();
+  await page.getByTestId(`drawer-entry-${key}`).click();
+}
+
+/** The first course card of the catalogue that can go into the cart (a price, no package). */
+async function cartableCard(page: Page) {
+  const cards = page.getByTestId(/^course-card-\d+$/);
+  await expect(cards.first()).toBeVisible();
+  const count = await cards.count();
+  for (let i = 0; i < count; i += 1) {
+    const card = cards.nth(i);
+    if ((await card.getByTestId(/-footer-add-to-cart$/).count()) === 0) continue;
+    return card;
+  }
+  throw new Error('no course of the first page can go into the cart');
+}
+
+test('signed in: a course into the cart, the cart with its price, the checkout on delivery, and the board read again', async ({ page, request }) => {
+  const boardReads: string[] = [];
+  const orders: unknown[] = [];
+  page.on('request', (sent) => {
+    const url = new URL(sent.url());
+    if (url.pathname === '/main/get-user-courses') boardReads.push(url.search);
+    if (url.pathname === '/main/checkout-delivery-courses') orders.push(sent.postDataJSON());
+  });
+  await startSignedIn(page, request, CHECKOUT_STUDENT);
+  await openDrawerEntry(page, 'Courses');
+  const card = await cartableCard(page);
+  const price = (await card.getByTestId(/-footer-price$/).innerText()).trim();
+  const title = (await card.getByTestId(/-title$/).innerText()).trim();
+  await card.getByTestId(/-footer-add-to-cart$/).click();
+  await expect(page.getByText('The course has been successfully added to the cart')).toBeVisible();
+  await page.getByTestId('success-dialog-button').click();
+
+  // The cart, with the new course and its price.
+  const line = page.getByTestId(/^cart-line-\d+$/).filter({ hasText: title });
+  await expect(line).toBeVisible();
+  await expect(line.getByTestId(/-price$/)).toHaveText(price);
+  await page.screenshot({ path: screenshotPath('cart-en') });
+  await expectAccessible(page, { label: 'cart en' });
+
+  await page.getByTestId('cart-checkout').click();
+  await page.getByTestId('payment-method-4').click();
+  // This student has no stored delivery details yet: they are typed in the form.
+  await expect(page.getByTestId('delivery-name')).toBeVisible();
+  await page.getByTestId('delivery-name').fill('Omar Yousef Ahmad Haddad');
+  await page.getByTestId('delivery-primary-mobile').fill('791111111');
+  await page.getByTestId('delivery-secondary-mobile').fill('782222222');
+  await page.getByTestId('delivery-city').click();
+  await page.getByTestId('delivery-city-item-1').click();
+  await page.getByTestId('delivery-region').click();
+  await page.getByTestId(/^delivery-region-item-/).first().click();
+  await page.getByTestId('delivery-address').fill('Khalda, Wasfi Al-Tal street 12');
+  await page.getByTestId('delivery-save').click();
+  await expect(page.getByTestId('checkout-confirm')).toBeVisible();
+  await expect(page.getByTestId('checkout-courses').getByText(title)).toBeVisible();
+  await page.screenshot({ path: screenshotPath('payment-confirmation-en') });
+  // Two quick presses place one order.
+  await page.getByTestId('checkout-confirm').dblclick();
+  const success = page.getByTestId('checkout-succeeded');
+  await expect(success).toBeVisible();
+  await success.getByRole('button', { name: 'View' }).click();
+  await expect(page.getByTestId('drawer-menu')).toBeVisible();
+  await expect.poll(() => boardReads).toContain('?status=all');
+  expect(orders).toHaveLength(1);
+});
+
+test('paying by card code: the code pays once, then the same code is refused', async ({ page, request }) => {
+  await startSignedIn(page, request, CARD_STUDENT);
+  await openDrawerEntry(page, 'Courses');
+  const card = await cartableCard(page);
+  await card.getByTestId(/-footer-card$/).click();
+  const field = page.getByTestId('card-code');
+  await expect(field).toBeVisible();
+  await field.fill('LU-9054-2218-4471');
+  await page.getByTestId('card-submit').click();
+  await expect(page.getByText('congratulations! Courses purchased successfully', { exact: false })).toBeVisible();
+  await page.screenshot({ path: screenshotPath('card-payment-en') });
+  await page.getByTestId('success-dialog-close').click();
+  await page.getByTestId('card-submit').click();
+  await expect(page.getByText(/already been used/)).toBeVisible();
+  await expect(page.getByTestId('success-dialog')).toHaveCount(0);
+});
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the sales points (${language}): every point a titled marker, then one city, then all again`, async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 31.95, longitude: 35.91 });
+    await freshStart(page, { language });
+    await page.getByTestId('guide-left').click();
+    await page.getByTestId('program-type-1').click();
+    await openDrawerEntry(page, 'SellingPoints');
+    const markers = page.locator('.leaflet-marker-icon');
+    await expect(markers).toHaveCount(12);
+    await expect(markers.first()).toHaveAttribute('title', /.+/);
+    const cities = page.getByTestId(/^city-buttons-\d+$/);
+    await cities.nth(1).click();
+    const some = await markers.count();
+    expect(some).toBeGreaterThan(0);
+    expect(some).toBeLessThan(12);
+    // The city's markers may lie outside the view: the first one is pressed where it stands.
+    await markers.first().dispatchEvent('click');
+    await expect(page.getByTestId('point-directions')).toBeVisible();
+    await page.screenshot({ path: screenshotPath(`sales-points-${language}`) });
+    await expectAccessible(page, {
+      label: `sales points ${language}`,
+      exclude: ['.leaflet-tile-pane', '.leaflet-control-attribution'],
+      allow: [{ fg: '#ffffff', bg: '#327bf9', why: "city buttons: the widget kit's selected tab, white on BlueCrayola" }],
+    });
+    await cities.nth(1).click();
+    await expect(markers).toHaveCount(12);
+  });
+}
