@@ -93,7 +93,7 @@ export const screens = {
   OfficeHour: lazy(() => import('../../features/office_hours/screens/OfficeHour')),
   OfficeHoursViewer: lazy(() => import('../../features/office_hours/screens/OfficeHoursViewer')),
   Scholarship: lazy(() => import('../../features/scholarships/screens/Scholarship')),
-  ScholarshipForm: PlaceholderScreen,
+  ScholarshipForm: lazy(() => import('../../features/scholarships/screens/ScholarshipForm')),
 
   // Purchase
   MyCart: lazy(() => import('../../features/purchase/screens/MyCart')),
