@@ -15,7 +15,6 @@ import { type ComponentType } from 'react';
 import { retryingLazy as lazy } from '../../ui/retryingLazy';
 
 import Guide from '../../features/accounts/screens/Guide';
-import PlaceholderScreen from './PlaceholderScreen';
 
 // Screens read their parameters with useRoute(); a map of different screens has no one props type.
 export type ScreenComponent = ComponentType<any>;

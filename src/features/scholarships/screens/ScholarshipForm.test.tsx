@@ -33,7 +33,6 @@ async function openForm(prepare?: (store: TestStore) => Promise<void>) {
 }
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`scholarship-${field}`), text);
-const leave = (field: string) => fireEvent(screen.getByTestId(`scholarship-${field}`), 'blur');
 const choose = (field: 'city' | 'region', id: number) => {
   fireEvent.press(screen.getByTestId(`scholarship-${field}`));
   fireEvent.press(screen.getByTestId(`scholarship-${field}-item-${id}`));
@@ -98,7 +97,7 @@ describe('the scholarship application', () => {
     await waitFor(() => expect(screen.getByText('The document must be a picture.')).toBeTruthy());
     expect(sends()).toHaveLength(1);
     const body = sends()[0].data as FormData;
-    expect([...new Set(Array.from(body.keys()))]).toEqual([
+    expect([...new Set(Array.from((body as unknown as { keys(): Iterable<string> }).keys()))]).toEqual([
       'mobile1', 'mobile2', 'national_number', 'scholarship_type_id', 'area_id', 'city_id',
       'father_full_name_ar', 'father_full_name_en', 'full_name_en', 'full_name_ar',
       'student_identification', 'father_identification', 'identification',
