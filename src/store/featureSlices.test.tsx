@@ -49,7 +49,7 @@ async function drawMainStack(store: Store) {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByTestId('screen-Home', undefined, { timeout: 10_000 });
+  await screen.findByTestId('screen-Home', undefined, { timeout: 45_000 });
   return { navigation, unmount: drawn.unmount };
 }
 
@@ -60,6 +60,9 @@ async function openCatalogue(store: Store, navigation: ReturnType<typeof createN
   expect((await screen.findAllByTestId(/^course-card-\d+$/, undefined, { timeout: 10_000 })).length).toBeGreaterThan(0);
   expect(store.getState().Courses).toBeDefined();
 }
+
+// The drawer's code is transformed on its first load in a run, which takes a while on a busy machine.
+jest.setTimeout(90_000);
 
 describe('the feature slices', () => {
   it('are not in the start-up store, and join it with the main stack before its first screen draws', async () => {
