@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -85,7 +85,7 @@ export default function App() {
     <Provider store={store}>
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
-          <SafeAreaView style={[styles.root, ready && { direction: layoutDirection() }]}>
+          <SafeAreaView style={[styles.root, ready && Platform.OS !== 'web' && { direction: layoutDirection() }]}>
             <StatusBar style="dark" />
             {ready ? (
               // On the web the direction goes down as `dir`, so start and end styles flip in Arabic.

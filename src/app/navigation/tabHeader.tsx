@@ -69,7 +69,8 @@ export function AvatarHeaderButton() {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 40, height: 40 },
+  // The logo picture is three times as wide as it is tall (480 x 160): the header's height, its own shape.
+  logo: { height: 40, width: 120 },
   menu: {
     marginStart: 12,
     padding: 5,

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { useSwipe } from '../../ui/hooks/useSwipe';
 import { Colors } from '../../ui/palette';
+import { DirectionView } from '../../ui/layout/DirectionView';
 import { StepIndicator } from '../../ui/steps/StepIndicator';
 import { Fonts } from '../../ui/typography';
 import { BannerPage } from './BannerPage';
@@ -97,14 +98,13 @@ export function BannerCarousel({ newTawjihi = false, year }: BannerCarouselProps
           {`${t('common:luServices')} ${year ?? ''}`}
         </Text>
       ) : null}
-      <View {...swipe} testID="banner-row">
+      <DirectionView direction="ltr" {...swipe} testID="banner-row">
         <ScrollView
           ref={row}
           horizontal
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
-          style={[styles.row, { width, height: slideHeight }]}
-          contentContainerStyle={styles.row}
+          style={{ width, height: slideHeight }}
         >
           {banners.map((banner, i) => (
             <View
@@ -128,7 +128,7 @@ export function BannerCarousel({ newTawjihi = false, year }: BannerCarouselProps
             </View>
           ))}
         </ScrollView>
-      </View>
+      </DirectionView>
       {newTawjihi ? (
         <View style={styles.caption}>
           <Text style={styles.title} testID="banner-title">
@@ -154,8 +154,6 @@ export function BannerCarousel({ newTawjihi = false, year }: BannerCarouselProps
 
 const styles = StyleSheet.create({
   heading: { fontFamily: Fonts.extraBold, fontSize: 18, color: Colors.TawjihiBlack, marginHorizontal: 16, marginVertical: 10 },
-  // Slide i stays at i widths from the left in both layout directions, where scrolling measures it.
-  row: { direction: 'ltr' },
   slide: { alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   tawjihiPicture: { width: '85%', height: '100%', borderRadius: 12 },

@@ -17,6 +17,7 @@ import { Colors } from '../palette';
 import { shadow } from '../shadow';
 import { useTranslate } from '../text/useTranslate';
 import { Fonts } from '../typography';
+import { DirectionView } from '../layout/DirectionView';
 import { COUNTRIES, flagOf, splitPhoneNumber, toInternational, type Country } from './countries';
 
 /** What a caller reads from a phone field through its `customRef`. */
@@ -95,7 +96,7 @@ export function PhoneNumberInput({
   };
 
   return (
-    <View style={[styles.box, disabled && styles.disabled]}>
+    <DirectionView direction="ltr" style={[styles.box, disabled && styles.disabled]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${translate('common:choose')} +${country.callingCode}`}
@@ -159,14 +160,14 @@ export function PhoneNumberInput({
           </View>
         </View>
       </Modal>
-    </View>
+    </DirectionView>
   );
 }
 
 const styles = StyleSheet.create({
-  // A phone number reads left to right in every language: code first, then the number.
+  // A phone number reads left to right in every language: code first, then the number (the box is
+  // a left-to-right view).
   box: {
-    direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     height: 60,
