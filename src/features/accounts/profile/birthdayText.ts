@@ -1,5 +1,7 @@
-/** The date in the device's short local form, or '' for none. */
-export const shortDate = (date: Date | null | undefined): string => (date ? date.toLocaleDateString() : '');
+import { shownDate } from '../../../i18n';
+
+/** The date as the app's language writes it, or '' for none. */
+export const shortDate = (date: Date | null | undefined): string => (date ? shownDate(date) : '');
 
 /** Midnight at the start of today, local time: the latest birthday the field offers. */
 export function today(): Date {
