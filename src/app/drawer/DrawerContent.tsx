@@ -29,7 +29,7 @@ import {
   type DrawerEntryKey,
 } from './drawerEntries';
 import { ProgramDropdown } from './ProgramDropdown';
-import { textAlignStart } from './textAlignStart';
+import { textAlignStart } from '../../ui/text/textAlignStart';
 
 const NO_PROGRAMS: readonly ProgramTypeRecord[] = [];
 

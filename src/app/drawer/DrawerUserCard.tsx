@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useAppSelector } from '../../store/hooks';
 import { selectSessionUser } from '../../store/userSlice';
 import { Colors, Fonts } from '../../ui';
-import { textAlignStart } from './textAlignStart';
+import { textAlignStart } from '../../ui/text/textAlignStart';
 
 export interface DrawerUserCardProps {
   onPress?: () => void;

@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View
 
 import type { ProgramTypeRecord } from '../../store/types';
 import { Colors, Fonts, Icon, useIsRTL, useTranslate } from '../../ui';
-import { textAlignStart } from './textAlignStart';
+import { textAlignStart } from '../../ui/text/textAlignStart';
 
 export interface ProgramDropdownProps {
   programs: readonly ProgramTypeRecord[];

@@ -8,6 +8,7 @@ import { shadow } from '../shadow';
 import { TranslatedText } from '../text/TranslatedText';
 import { useTranslate } from '../text/useTranslate';
 import { Fonts } from '../typography';
+import { textAlignStart } from '../text/textAlignStart';
 
 export interface DropdownItem {
   id: number | string;
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.bold,
     fontSize: 12,
     color: Colors.PrussianBlue,
-    textAlign: 'left',
+    textAlign: textAlignStart,
     alignSelf: 'flex-start',
     marginBottom: 8,
   },
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   },
   shown: { flex: 1, marginStart: 8, fontFamily: Fonts.regular, fontSize: 14, color: Colors.jet },
   placeholder: { color: Colors.SonicSilver },
-  error: { color: Colors.red, fontSize: 12, textAlign: 'left', alignSelf: 'flex-start' },
+  error: { color: Colors.red, fontSize: 12, textAlign: textAlignStart, alignSelf: 'flex-start' },
   backdrop: { flex: 1, backgroundColor: Colors.blackTrans, justifyContent: 'center', alignItems: 'center' },
   list: {
     width: '85%',

@@ -7,6 +7,7 @@ import { Colors } from '../palette';
 import { TranslatedText } from '../text/TranslatedText';
 import { useTranslate } from '../text/useTranslate';
 import { Fonts } from '../typography';
+import { textAlignStart } from '../text/textAlignStart';
 
 export interface RadioOption<Id = number | string> {
   id?: Id;
@@ -88,12 +89,12 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.bold,
     fontSize: 13,
     color: Colors.PrussianBlue,
-    textAlign: 'left',
+    textAlign: textAlignStart,
     alignSelf: 'flex-start',
     margin: 10,
   },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { flexDirection: 'row', alignItems: 'center', marginEnd: 20 },
   title: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.BlackCoral, marginHorizontal: 10 },
-  error: { color: Colors.red, fontSize: 12, textAlign: 'left', alignSelf: 'flex-start' },
+  error: { color: Colors.red, fontSize: 12, textAlign: textAlignStart, alignSelf: 'flex-start' },
 });

@@ -5,6 +5,7 @@ import { LanguageSwitch } from '../../../ui/language/LanguageSwitch';
 import { useAppDispatch } from '../../../store/hooks';
 import { DeleteAccountVisible } from '../../../store/shouldLoginSlice';
 import { Colors, Fonts, Icon, ScreenContainer, shadow, TranslatedText } from '../../../ui';
+import { textAlignStart } from '../../../ui/text/textAlignStart';
 
 /** The language choice and the way to delete the account. */
 export default function AccountSettings() {
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteColor,
     ...shadow(Colors.SonicSilver, 0.2),
   },
-  title: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.PrussianBlue, textAlign: 'left', marginTop: 6 },
+  title: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.PrussianBlue, textAlign: textAlignStart, marginTop: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
   delete: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.red },
 });

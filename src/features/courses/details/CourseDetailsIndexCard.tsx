@@ -11,6 +11,7 @@ import { selectCourseById, selectCourses } from '../selectors';
 import type { CourseUnitRecord } from '../types';
 import { lessonLooksPlayable } from './lessonAccess';
 import { useLessonPress } from './useLessonPress';
+import { textAlignStart } from '../../../ui/text/textAlignStart';
 
 export interface CourseDetailsIndexCardProps {
   item: CourseUnitRecord;
@@ -76,7 +77,7 @@ export function CourseDetailsIndexCard({ item, handleToggleUnavailableCourseDial
 const styles = StyleSheet.create({
   unit: { marginHorizontal: 14, marginVertical: 6, borderRadius: 10, backgroundColor: Colors.GhostWhite, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14, gap: 8 },
-  unitName: { flex: 1, fontFamily: Fonts.bold, fontSize: 15, color: Colors.PrussianBlue, textAlign: 'left' },
+  unitName: { flex: 1, fontFamily: Fonts.bold, fontSize: 15, color: Colors.PrussianBlue, textAlign: textAlignStart },
   lesson: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,6 +90,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteColor,
   },
   lessonText: { flex: 1, paddingEnd: 8 },
-  lessonName: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.BlackCoral, textAlign: 'left' },
-  duration: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.SonicSilver, textAlign: 'left' },
+  lessonName: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.BlackCoral, textAlign: textAlignStart },
+  duration: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.SonicSilver, textAlign: textAlignStart },
 });

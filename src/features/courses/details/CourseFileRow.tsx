@@ -5,6 +5,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import { Colors } from '../../../ui/palette';
 import { useTranslate } from '../../../ui/text/useTranslate';
 import { Fonts } from '../../../ui/typography';
+import { textAlignStart } from '../../../ui/text/textAlignStart';
 
 export interface CourseFileRowProps {
   /** The icon name of the file's type. */
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Colors.GhostWhite,
   },
-  name: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.PrussianBlue, textAlign: 'left' },
+  name: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.PrussianBlue, textAlign: textAlignStart },
   download: { width: 38, height: 38, borderRadius: 19, backgroundColor: Colors.CobaltBlue, justifyContent: 'center', alignItems: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../ui/palette';
 import { Fonts } from '../../../ui/typography';
+import { textAlignStart } from '../../../ui/text/textAlignStart';
 
 export interface CourseCardTitleProps {
   courseTitle?: string;
@@ -38,6 +39,6 @@ export function CourseCardTitle({ courseTitle = '', courseSubTitle, titleLines =
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, alignItems: 'stretch' },
-  title: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.PrussianBlue, textAlign: 'left' },
-  subtitle: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.SonicSilver, textAlign: 'left', marginTop: 2 },
+  title: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.PrussianBlue, textAlign: textAlignStart },
+  subtitle: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.SonicSilver, textAlign: textAlignStart, marginTop: 2 },
 });

@@ -14,6 +14,7 @@ import { failureNotice } from '../failureNotice';
 import { selectActions } from '../selectors';
 import { useFavoriteSheet } from '../useFavoriteSheet';
 import { useSignInGate } from './useSignInGate';
+import { textAlignStart } from '../../../ui/text/textAlignStart';
 
 export interface FavoriteSheetProps {
   /** Reloads what the owner shows, once the server has stored the change. */
@@ -82,5 +83,5 @@ export function FavoriteSheet({ onRefresh }: FavoriteSheetProps) {
 const styles = StyleSheet.create({
   rows: { paddingVertical: 24, paddingHorizontal: 28, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.BlackCoral, textAlign: 'left' },
+  label: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.BlackCoral, textAlign: textAlignStart },
 });

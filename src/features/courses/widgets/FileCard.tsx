@@ -11,6 +11,7 @@ import { useFavoriteSheet } from '../useFavoriteSheet';
 import { ActionButton } from './ActionButton';
 import { FileTypeIcon } from './FileTypeIcon';
 import { useOpenFile } from './useOpenFile';
+import { textAlignStart } from '../../../ui/text/textAlignStart';
 
 export interface FileCardProps {
   item: FileRecord;
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     ...shadow(Colors.SonicSilver, 0.2),
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingEnd: 36 },
-  name: { flex: 1, fontFamily: Fonts.bold, fontSize: 16, color: Colors.PrussianBlue, textAlign: 'left' },
+  name: { flex: 1, fontFamily: Fonts.bold, fontSize: 16, color: Colors.PrussianBlue, textAlign: textAlignStart },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 12 },
   chip: {
     minWidth: 40,

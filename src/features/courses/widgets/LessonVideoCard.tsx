@@ -9,6 +9,7 @@ import { Fonts } from '../../../ui/typography';
 import { PostKavetraData } from '../lessons/kavetraSlice';
 import { LessonLinkType, type LessonVideoRecord } from '../types';
 import { useOpenRoute } from './useOpenRoute';
+import { textAlignStart } from '../../../ui/text/textAlignStart';
 
 export interface LessonVideoCardProps {
   props: LessonVideoRecord;
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
   },
   image: { opacity: 0.8 },
   play: { justifyContent: 'center', alignItems: 'center' },
-  title: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.PrussianBlue, textAlign: 'left', marginTop: 6 },
+  title: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.PrussianBlue, textAlign: textAlignStart, marginTop: 6 },
 });

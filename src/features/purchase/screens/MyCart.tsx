@@ -12,6 +12,7 @@ import { useListRefresh, useOpenRoute, useSignInGate } from '../../courses/widge
 import { selectCartView } from '../cartLines';
 import { CartItemCard } from '../widgets/CartItemCard';
 import { PriceTotalBar } from '../widgets/PriceTotalBar';
+import { textAlignStart } from '../../../ui/text/textAlignStart';
 
 /** The signed-in user's cart: its lines with their prices, the total and the way to the checkout. */
 export default function MyCart() {
@@ -68,5 +69,5 @@ export default function MyCart() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
-  count: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.PrussianBlue, marginHorizontal: 16, marginVertical: 8, textAlign: 'left' },
+  count: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.PrussianBlue, marginHorizontal: 16, marginVertical: 8, textAlign: textAlignStart },
 });

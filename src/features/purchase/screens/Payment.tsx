@@ -12,6 +12,7 @@ import { getDeliveryInfo } from '../../accounts';
 import { useOpenRoute } from '../../courses/widgets';
 import { selectCartView } from '../cartLines';
 import { PriceTotalBar } from '../widgets/PriceTotalBar';
+import { textAlignStart } from '../../../ui/text/textAlignStart';
 
 export interface PaymentMethod {
   id: number;
@@ -71,8 +72,8 @@ export default function Payment() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   body: { flex: 1, padding: 20, gap: 10 },
-  heading: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.PrussianBlue, textAlign: 'left' },
-  hint: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.SonicSilver, textAlign: 'left', marginBottom: 8 },
+  heading: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.PrussianBlue, textAlign: textAlignStart },
+  hint: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.SonicSilver, textAlign: textAlignStart, marginBottom: 8 },
   method: {
     flexDirection: 'row',
     alignItems: 'center',

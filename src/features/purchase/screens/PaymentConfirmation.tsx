@@ -17,6 +17,7 @@ import { useListRefresh } from '../../courses/widgets';
 import { selectCartView } from '../cartLines';
 import { checkoutBody, checkoutFailureText } from '../checkout';
 import { PriceTotalBar } from '../widgets/PriceTotalBar';
+import { textAlignStart } from '../../../ui/text/textAlignStart';
 
 type Params = { PaymentConfirmation: { paymentData: PaymentData } };
 
@@ -118,13 +119,13 @@ export default function PaymentConfirmation() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
-  heading: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.PrussianBlue, margin: 16, textAlign: 'left' },
+  heading: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.PrussianBlue, margin: 16, textAlign: textAlignStart },
   panel: { marginHorizontal: 16, marginBottom: 12, padding: 14, borderRadius: 12, backgroundColor: Colors.GhostWhite, gap: 6 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.SonicSilver, textAlign: 'left' },
+  label: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.SonicSilver, textAlign: textAlignStart },
   method: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   methodName: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.PrussianBlue },
-  detail: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.BlackCoral, textAlign: 'left' },
+  detail: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.BlackCoral, textAlign: textAlignStart },
   course: { marginHorizontal: 16, marginVertical: 4, padding: 12, borderRadius: 10, borderWidth: 1, borderColor: Colors.Cultured },
-  coursePrice: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.PrussianBlue, textAlign: 'left' },
-  courseName: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.BlackCoral, textAlign: 'left' },
+  coursePrice: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.PrussianBlue, textAlign: textAlignStart },
+  courseName: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.BlackCoral, textAlign: textAlignStart },
 });

@@ -15,6 +15,7 @@ import { Fonts } from '../../../ui/typography';
 import { ActionButton } from '../../courses/widgets';
 import { AllSalesPoints, SetCurentLocation, type SalesPointRecord } from '../salesPointsSlice';
 import { directionsUrl, markersOf, pointsOfCity, startRegion } from '../salesPointsView';
+import { textAlignStart } from '../../../ui/text/textAlignStart';
 
 const NO_CITIES: CityRecord[] = [];
 
@@ -121,8 +122,8 @@ const styles = StyleSheet.create({
   point: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   photo: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden', backgroundColor: Colors.GhostWhite },
   pointText: { flex: 1 },
-  name: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.PrussianBlue, textAlign: 'left' },
-  address: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.SonicSilver, textAlign: 'left' },
+  name: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.PrussianBlue, textAlign: textAlignStart },
+  address: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.SonicSilver, textAlign: textAlignStart },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1 },
   hint: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.BlackCoral, textAlign: 'center' },

@@ -9,6 +9,7 @@ import { useTranslate } from '../../../ui/text/useTranslate';
 import { Fonts } from '../../../ui/typography';
 import { DeleteItem, type CartItemRecord } from '../../courses';
 import { useOpenRoute } from '../../courses/widgets';
+import { textAlignStart } from '../../../ui/text/textAlignStart';
 
 export interface CartItemCardProps {
   item?: CartItemRecord;
@@ -86,11 +87,11 @@ const styles = StyleSheet.create({
   },
   picture: { width: 96, height: 96, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.LightGray2 },
   text: { flex: 1, gap: 4, paddingEnd: 24 },
-  price: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.PrussianBlue, textAlign: 'left' },
-  name: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.BlackCoral, textAlign: 'left' },
+  price: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.PrussianBlue, textAlign: textAlignStart },
+  name: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.BlackCoral, textAlign: textAlignStart },
   teacher: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   teacherPhoto: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden', backgroundColor: Colors.GhostWhite },
-  teacherName: { flex: 1, fontFamily: Fonts.regular, fontSize: 12, color: Colors.SonicSilver, textAlign: 'left' },
+  teacherName: { flex: 1, fontFamily: Fonts.regular, fontSize: 12, color: Colors.SonicSilver, textAlign: textAlignStart },
   remove: {
     position: 'absolute',
     top: 8,

@@ -6,6 +6,7 @@ import { shadow } from '../../../ui/shadow';
 import { useTranslate } from '../../../ui/text/useTranslate';
 import { Fonts } from '../../../ui/typography';
 import { ActionButton } from '../../courses/widgets';
+import { textAlignStart } from '../../../ui/text/textAlignStart';
 
 export interface PriceTotalBarProps {
   /** The cart's total; empty while it is not known. */
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteColor,
     ...shadow(Colors.SonicSilver, 0.3, 8, -2),
   },
-  label: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.SonicSilver, textAlign: 'left' },
-  total: { fontFamily: Fonts.extraBold, fontSize: 22, color: Colors.PrussianBlue, textAlign: 'left', minHeight: 30 },
+  label: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.SonicSilver, textAlign: textAlignStart },
+  total: { fontFamily: Fonts.extraBold, fontSize: 22, color: Colors.PrussianBlue, textAlign: textAlignStart, minHeight: 30 },
   button: { flexShrink: 1 },
 });

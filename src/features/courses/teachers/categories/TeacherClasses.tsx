@@ -13,7 +13,7 @@ import { getClass, setClass } from '../teacherSlice';
 import type { TeacherClassRecord } from '../types';
 import { CategoryChip } from '../widgets/CategoryChip';
 import { MarkedDatesCalendar } from '../widgets/MarkedDatesCalendar';
-import { textAlignStart } from '../widgets/textAlignStart';
+import { textAlignStart } from '../../../../ui/text/textAlignStart';
 import { useTeacherRequestBase } from './useTeacherId';
 
 export interface TeacherClassItemProps {

@@ -6,7 +6,7 @@ import { SvgXml } from 'react-native-svg';
 import { Icon } from '../../../../ui/icons/Icon';
 import { Colors } from '../../../../ui/palette';
 import { Fonts } from '../../../../ui/typography';
-import { textAlignStart } from './textAlignStart';
+import { textAlignStart } from '../../../../ui/text/textAlignStart';
 
 export interface IconTextRowProps {
   /** A remix icon name. */

@@ -9,7 +9,7 @@ import { Fonts } from '../../../../ui/typography';
 import { CategoryChip } from './CategoryChip';
 import { IconTextRow } from './IconTextRow';
 import { isFull } from './reserveSeatCode';
-import { textAlignStart } from './textAlignStart';
+import { textAlignStart } from '../../../../ui/text/textAlignStart';
 
 export interface OfficeHourCardProps {
   id: number;

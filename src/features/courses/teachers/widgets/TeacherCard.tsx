@@ -11,7 +11,7 @@ import { CourseCardTitle } from '../../widgets/CourseCardTitle';
 import { TeacherTag } from '../../widgets/TeacherTag';
 import type { SubjectRef, TeacherRecord } from '../types';
 import { FollowButton } from './FollowButton';
-import { textAlignStart } from './textAlignStart';
+import { textAlignStart } from '../../../../ui/text/textAlignStart';
 import { useTeacherFollow } from './useTeacherFollow';
 
 export interface TeacherCardProps {
