@@ -54,5 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.lumidra.app' },
   web: { bundler: 'metro', output: 'single', name: 'Lumidra' },
   plugins: ['expo-localization', 'expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-sharing'],
-  extra: { ...readBuildKeys(), appName: 'lu_Lumidra' },
+  // The app navigates with React Navigation and has no file router. Naming the folder the CLI would
+  // otherwise look for keeps it from announcing "src/app" as a router root at every start.
+  extra: { ...readBuildKeys(), appName: 'lu_Lumidra', router: { root: 'src/app' } },
 });

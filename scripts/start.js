@@ -22,6 +22,11 @@ run('npx', ['expo', 'start', '--web', '--port', webPort], {
   DEVSERVER_PORT: devserverPort,
   EXPO_OFFLINE: '1',
   BROWSER: 'none',
+  // The standalone React Native DevTools shell is a download for debugging phones; the web app is
+  // debugged in the browser's own tools, and an offline start would only report the failed download.
+  EXPO_UNSTABLE_HEADLESS: '1',
+  // Headless would also skip the check that the web packages are there, and say so at every start.
+  EXPO_NO_WEB_SETUP: '0',
 });
 
 setTimeout(() => {
