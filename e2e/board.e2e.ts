@@ -123,3 +123,49 @@ test.describe('the board', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('the signed-in screens, checked for accessibility', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: notifications, my files, favourites and the calendar`, async ({ page, request, consoleErrors }) => {
+      const session = await reachBoard(page, request, language, 'teacher@lumidra.test');
+      const headers = { lang: language, api: '1', Authorization: `Bearer ${session.token}` };
+      const catalogue = await request.get('/main/courses-filter?page=1', { headers: { ...headers, program: '2' } });
+      const [course] = (await catalogue.json()).data.data as { id: number; is_favorite?: boolean }[];
+      if (!course.is_favorite) {
+        const added = await request.post('/main/favorite-add', { headers, data: { model: 'Course', item_id: course.id, is_favorite: false } });
+        expect(added.ok()).toBe(true);
+      }
+      const names = {
+        en: { notifications: 'Notification', files: 'My Files', favourites: 'My Favourite', calendar: 'My Calendar', courses: 'Courses' },
+        ar: { notifications: 'إشعارات', files: 'ملفاتي', favourites: 'المفضلة', calendar: 'رزنامتي', courses: 'الدورات' },
+      }[language];
+
+      await page.getByRole('tab', { name: names.notifications }).click();
+      await expect(page.getByTestId('notifications-list').getByTestId('notification-badge').first()).toBeVisible();
+      await page.screenshot({ path: screenshotPath(`notifications-${language}`) });
+      await expectAccessible(page, { label: `notifications-${language}` });
+
+      await boardTab(page, language).click();
+      await page.getByTestId('board-tiles').getByRole('button', { name: names.files }).click();
+      await expect(page.locator('[data-testid^="file-card-"]').first()).toBeVisible();
+      await expectAccessible(page, { label: `my-files-${language}`, allow: BOARD_COLOURS });
+      await page.getByTestId('header-back').last().click();
+
+      await page.getByTestId('board-tiles').getByRole('button', { name: names.favourites }).click();
+      await expect(page.getByTestId('favourite-boxes')).toBeVisible();
+      await expectAccessible(page, { label: `favourites-${language}`, allow: BOARD_COLOURS });
+      await page.getByTestId('favourite-boxes').getByRole('button', { name: names.courses }).click();
+      await expect(page.locator('[data-testid^="course-card-"]').first()).toBeVisible();
+      await expectAccessible(page, { label: `favourite-courses-${language}`, allow: BOARD_COLOURS });
+      await page.getByTestId('header-back').last().click();
+      await page.getByTestId('header-back').last().click();
+
+      await page.getByTestId('board-tiles').getByRole('button', { name: names.calendar }).click();
+      await expect(page.getByTestId('marked-dates-calendar')).toBeVisible();
+      await expect(page.locator('[data-testid^="reservation-"]').first()).toBeVisible();
+      await page.screenshot({ path: screenshotPath(`calendar-${language}`) });
+      await expectAccessible(page, { label: `calendar-${language}`, allow: BOARD_COLOURS });
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
