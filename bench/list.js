@@ -232,8 +232,8 @@ async function main() {
     ];
     console.log(`\n${new Date().toISOString()}, ${os.cpus().length} cores, load average ${load} when the runs began`);
     console.log(`${COURSES} courses, CPU ${CPU_SLOWDOWN}x slower, wheel at about ${SPEED} px/s`);
-    console.log(`${pad('', 26)}${pad('course catalogue', 24)}bare FlatList`);
-    for (const [label, format] of rows) console.log(`${pad(label, 26)}${pad(format(results.app), 24)}${format(results.bare)}`);
+    console.log(`${pad('', 26)}${pad('course catalogue', 36)}bare FlatList`);
+    for (const [label, format] of rows) console.log(`${pad(label, 26)}${pad(format(results.app), 36)}${format(results.bare)}`);
     const app = results.app;
     const checks = [
       [`p95 frame time ${app.p95FrameMs.toFixed(1)} ms (at most ${BUDGET.p95FrameMs})`, app.p95FrameMs <= BUDGET.p95FrameMs],
