@@ -1,0 +1,172 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { expect, freshStart, screenshotPath, test } from './fixtures';
+
+// Scholarships: the list of the chosen program type and an application with three documents. Each
+// test registers its own student, since a type applied for once is closed to that student.
+const PASSWORD = 'Password1!';
+let serial = 0;
+
+async function newStudentSession(request: APIRequestContext, language: 'en' | 'ar'): Promise<Record<string, unknown> & { token: string }> {
+  serial += 1;
+  const stamp = `${Date.now() % 1e6}${serial}`.slice(-7).padStart(7, '0');
+  const body = {
+    full_name: 'Lina Omar Haddad',
+    user_name: `lina${stamp}`,
+    email: `lina${stamp}@lumidra.test`,
+    mobile: `96278${stamp}`,
+    password: PASSWORD,
+    password_confirmation: PASSWORD,
+    role: 'student',
+  };
+  const headers = { lang: language, api: '1' };
+  expect((await request.post('/main/register-check', { headers, data: body })).ok()).toBe(true);
+  const outbox = (await (await request.get('/__dev/outbox')).json()).data as { mobile: string; code: string }[];
+  const code = outbox.filter((entry) => entry.mobile === body.mobile).at(-1)?.code;
+  const answer = await request.post('/main/register', { headers, data: { ...body, code } });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()).data;
+}
+
+/** First run passed with program type 1, the student's session stored as a sign-in leaves it, the list open. */
+async function openScholarships(page: Page, request: APIRequestContext, language: 'en' | 'ar'): Promise<void> {
+  await freshStart(page, { language });
+  await page.getByTestId('guide-left').click();
+  await page.getByTestId('program-type-1').click();
+  await expect(page.getByTestId('drawer-menu')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').programType?.id))
+    .toBe(1);
+  const session = await newStudentSession(request, language);
+  await page.evaluate((data) => {
+    localStorage.setItem('user-token', data.token);
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    const users = JSON.parse(root.users ?? '{}');
+    root.users = JSON.stringify({ ...users, token: data.token, user: data });
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  }, session);
+  await page.reload();
+  await page.getByTestId('drawer-menu').click();
+  await page.getByTestId('drawer-entry-Scholarship').getByRole('button').first().click();
+  await expect(page.getByTestId(/^scholarship-\d+-toggle$/).first()).toBeVisible();
+}
+
+/**
+ * Keeps, for every multipart body the page hands to the network, its parts in order (the browser
+ * sends them as the form lists them): the name, and a file part's file name, media type and size.
+ */
+async function recordMultipartBodies(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: unknown[] = [];
+    (window as unknown as { multipartBodies: unknown[] }).multipartBodies = seen;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (body) {
+      if (body instanceof FormData) {
+        seen.push([...(body as unknown as { entries(): Iterable<[string, FormDataEntryValue]> }).entries()].map(([name, value]) => (value instanceof File ? { name, file: value.name, type: value.type, size: value.size } : { name, value })));
+      }
+      return send.call(this, body);
+    };
+  });
+}
+
+type Part = { name: string; value?: string; file?: string; type?: string; size?: number };
+
+const NAMES = {
+  full_name_ar: 'محمد أحمد علي حسن',
+  full_name_en: 'Mohammad Ahmad Ali Hasan',
+  father_full_name_ar: 'أحمد علي حسن محمود',
+  father_full_name_en: 'Ahmad Ali Hasan Mahmoud',
+  national_number: '9981234567',
+};
+
+for (const language of ['en', 'ar'] as const) {
+  test(`scholarships (${language}): the form refuses nothing sent while empty, then an application with three documents`, async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 860 });
+    await recordMultipartBodies(page);
+    await openScholarships(page, request, language);
+    const toggle = page.getByTestId(/^scholarship-\d+-toggle$/).first();
+    const id = Number((await toggle.getAttribute('data-testid'))?.match(/\d+/)?.[0]);
+    await toggle.click();
+    await expect(page.getByTestId(`scholarship-${id}-apply`)).toBeVisible();
+    await page.screenshot({ path: screenshotPath(`scholarships-${language}`) });
+    await expectAccessible(page, { label: `scholarships-${language}` });
+
+    await page.getByTestId(`scholarship-${id}-apply`).click();
+    await expect(page.getByTestId('scholarship-submit')).toBeVisible();
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/main/add-scholarship')) sent.push(r.method());
+    });
+
+    // Nothing goes out while the form is not valid.
+    await page.getByTestId('scholarship-submit').click();
+    await expect(page.getByTestId('scholarship-studentDocument-error')).toBeVisible();
+    await page.screenshot({ path: screenshotPath(`scholarship-form-empty-${language}`), fullPage: true });
+    await expectAccessible(page, { label: `scholarship-form-${language}` });
+    expect(sent).toHaveLength(0);
+
+    for (const [field, text] of Object.entries(NAMES)) await page.getByTestId(`scholarship-${field}`).fill(text);
+    await page.getByTestId('scholarship-mobile').fill('791234567');
+    await page.getByTestId('scholarship-mobile2').fill('781234567');
+    await page.getByTestId('scholarship-city').click();
+    await page.getByTestId('scholarship-city-item-1').click();
+    await page.getByTestId('scholarship-region').click();
+    await page.getByTestId('scholarship-region-item-2').click();
+    const picture = await (await request.get('/static/img/my-photo.png')).body();
+    for (const [document, name] of [
+      ['studentDocument', 'student.png'],
+      ['otherDocument', 'other.png'],
+      ['guardianDocument', 'guardian.png'],
+    ] as const) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId(`scholarship-${document}`).click();
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
+      await expect(page.getByTestId(`scholarship-${document}-picture`)).toBeVisible();
+    }
+    await page.screenshot({ path: screenshotPath(`scholarship-form-filled-${language}`), fullPage: true });
+
+    await page.getByTestId('scholarship-submit').click();
+    await expect(page.getByTestId('success-dialog')).toBeVisible();
+    await page.screenshot({ path: screenshotPath(`scholarship-sent-${language}`) });
+    expect(sent).toHaveLength(1);
+    const [parts] = (await page.evaluate(() => (window as unknown as { multipartBodies: Part[][] }).multipartBodies)) as Part[][];
+    expect(parts.map((p) => p.name)).toEqual([
+      'mobile1',
+      'mobile2',
+      'national_number',
+      'scholarship_type_id',
+      'area_id',
+      'city_id',
+      'father_full_name_ar',
+      'father_full_name_en',
+      'full_name_en',
+      'full_name_ar',
+      'student_identification',
+      'father_identification',
+      'identification',
+    ]);
+    const part = (name: string) => parts.find((p) => p.name === name);
+    expect(part('mobile1')?.value).toBe('962791234567');
+    expect(part('mobile2')?.value).toBe('962781234567');
+    expect(part('scholarship_type_id')?.value).toBe(String(id));
+    expect([part('city_id')?.value, part('area_id')?.value]).toEqual(['1', '2']);
+    expect(part('full_name_ar')?.value).toBe(NAMES.full_name_ar);
+    for (const [name, file] of [['student_identification', 'student.png'], ['father_identification', 'guardian.png'], ['identification', 'other.png']]) {
+      expect(part(name)).toMatchObject({ file, type: 'image/png', size: picture.length });
+    }
+    // The server took it: the type is now closed to this student.
+    const types = await request.get('/main/get-all-scholarship-types', {
+      headers: { program: '1', Authorization: `Bearer ${await page.evaluate(() => localStorage.getItem('user-token'))}` },
+    });
+    expect(((await types.json()).data.data as { id: number; resubmit: boolean }[]).find((t) => t.id === id)?.resubmit).toBe(false);
+
+    await page.getByTestId('success-dialog-button').click();
+    await expect(page.getByTestId('drawer-menu')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+}
