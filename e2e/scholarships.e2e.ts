@@ -29,6 +29,16 @@ async function newStudentSession(request: APIRequestContext, language: 'en' | 'a
   return (await answer.json()).data;
 }
 
+/** First run passed with program type 1, the scholarship list open from the drawer. */
+async function openAsGuest(page: Page, language: 'en' | 'ar'): Promise<void> {
+  await freshStart(page, { language });
+  await page.getByTestId('guide-left').click();
+  await page.getByTestId('program-type-1').click();
+  await page.getByTestId('drawer-menu').click();
+  await page.getByTestId('drawer-entry-Scholarship').getByRole('button').first().click();
+  await expect(page.getByTestId(/^scholarship-\d+-toggle$/).first()).toBeVisible();
+}
+
 /** First run passed with program type 1, the student's session stored as a sign-in leaves it, the list open. */
 async function openScholarships(page: Page, request: APIRequestContext, language: 'en' | 'ar'): Promise<void> {
   await freshStart(page, { language });
@@ -98,6 +108,7 @@ for (const language of ['en', 'ar'] as const) {
 
     await page.getByTestId(`scholarship-${id}-apply`).click();
     await expect(page.getByTestId('scholarship-submit')).toBeVisible();
+    await page.screenshot({ path: screenshotPath(`scholarship-form-${language}`) });
     const sent: string[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith('/main/add-scholarship')) sent.push(r.method());
@@ -170,3 +181,19 @@ for (const language of ['en', 'ar'] as const) {
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test('scholarships (ar): a guest is asked for an account; "yes" leads to sign-in and closes the dialog', async ({ page, consoleErrors }) => {
+  await page.setViewportSize({ width: 412, height: 860 });
+  await openAsGuest(page, 'ar');
+  const toggle = page.getByTestId(/^scholarship-\d+-toggle$/).first();
+  const id = Number((await toggle.getAttribute('data-testid'))?.match(/\d+/)?.[0]);
+  await toggle.click();
+  await page.getByTestId(`scholarship-${id}-apply`).click();
+  await expect(page.getByTestId('scholarship-login-dialog')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('scholarship-login-dialog-ar') });
+  await expectAccessible(page, { label: 'scholarship-login-dialog-ar' });
+  await page.getByTestId('scholarship-login-signin').click();
+  await expect(page.getByTestId('scholarship-login-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('scholarship-submit')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
