@@ -75,6 +75,17 @@ describe('the scholarship application', () => {
     expect(screen.getByTestId('scholarship-type').props.value).toBeTruthy();
   });
 
+  test('a cancelled or failed pick keeps the document picked before', async () => {
+    await openForm();
+    await pick('studentDocument', picture('student.png'));
+    await pick('studentDocument', { canceled: true, assets: null });
+    picker.mockRejectedValueOnce(new Error('no chooser'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('scholarship-studentDocument'));
+    });
+    expect(screen.getByTestId('scholarship-studentDocument-picture').props.source).toEqual({ uri: 'file:///student.png' });
+  });
+
   test('another city empties the region and offers only its areas', async () => {
     const { store } = await openForm();
     choose('city', 1);
@@ -106,6 +117,7 @@ describe('the scholarship application', () => {
     expect(body.get('mobile2')).toBe('962781234567');
     expect(body.get('scholarship_type_id')).toBe(String(item.id));
     expect((body.get('identification') as File).name).toBe('profile_photo.png');
+    expect((body.get('student_identification') as File).name).toBe('student.jpg');
     expect(screen.getByTestId('scholarship-full_name_en').props.value).toBe('Mohammad Ahmad Ali Hasan');
 
     // Messages of a later refusal show under their own fields.
@@ -116,9 +128,12 @@ describe('the scholarship application', () => {
     expect(screen.getByText('The mobile number is not valid.')).toBeTruthy();
     expect(screen.getByText('The region is not in the chosen city.')).toBeTruthy();
 
-    await pick('otherDocument', picture('other.png'));
+    // A picture without a name or a media type goes as the default ones.
+    await pick('otherDocument', picture(null, null));
     await submit();
     await waitFor(() => expect(store.getState().successDialog.isSuccessVisible).toBe(true));
+    const second = sends()[1].data as FormData;
+    expect([(second.get('identification') as File).name, (second.get('identification') as File).type]).toEqual(['profile_photo.png', 'image/png']);
     expect(store.getState().successDialog).toMatchObject({
       successMessage: 'common:application_scholarship_successfully',
       ButtonText: 'common:Back',
@@ -137,6 +152,18 @@ describe('the scholarship application', () => {
     type('full_name_ar', 'محمد');
     expect(screen.queryByText('The region is not in the chosen city.')).toBeNull();
   });
+});
+
+test('after an application of another type went through, the next form raises no success dialog on opening', async () => {
+  const { store } = await openForm(async (s) => {
+    const list = s.getState().Scholarship.ScholarshipList.data as ScholarshipTypeRecord[];
+    const other = list.filter((t) => t.resubmit)[1];
+    await s.dispatch(AddScholarshipFormData(buildScholarshipApplication(validValues(), other.id)));
+    expect(s.getState().Scholarship.ScholarshipFormData.loading).toBe('fulfilled');
+  });
+  type('full_name_ar', 'محمد');
+  await act(async () => {});
+  expect(store.getState().successDialog.isSuccessVisible).toBe(false);
 });
 
 function validValues(): ScholarshipFormValues {
