@@ -74,7 +74,9 @@ export const TeacherEventCard = memo(function TeacherEventCard({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    height: 150,
+    // At least 150 high: a two-line title with the web's line heights needs more, and a fixed height
+    // would cut off the "Interested" button at the bottom.
+    minHeight: 150,
     backgroundColor: Colors.whiteColor,
     borderRadius: 12,
     marginHorizontal: 12,
@@ -82,7 +84,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...shadow(Colors.SonicSilver),
   },
-  picture: { width: '35%', height: '100%' },
+  picture: { width: '35%', alignSelf: 'stretch' },
   texts: { flex: 1, padding: 10, justifyContent: 'space-between' },
   title: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.TawjihiBlack },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
