@@ -81,3 +81,19 @@ test('in Arabic the document is Arabic and the built screens align their texts t
   await page.screenshot({ path: screenshotPath('signin-ar') });
   expect(seen).toEqual([]);
 });
+
+test('the phone field draws its flags as pictures, the chosen one and the whole list', async ({ page }) => {
+  await freshStart(page, { language: 'ar' });
+  await page.getByTestId('guide-left').click();
+  await page.getByTestId('program-type-1').click();
+  await page.getByTestId('drawer-menu').click();
+  await page.getByTestId('drawer-login').click();
+  await page.getByTestId('signin-phone').click();
+  const jordan = page.getByTestId('flag-JO').first();
+  await expect(jordan).toBeVisible();
+  // A picture that loaded has a size of its own; the field keeps the flag left of the number.
+  await expect.poll(() => jordan.evaluate((node) => (node as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await page.getByTestId('login-mobile-phone-country').click();
+  await expect(page.getByTestId('flag-AE').first()).toBeVisible();
+  await page.screenshot({ path: screenshotPath('phone-countries-ar') });
+});

@@ -18,7 +18,8 @@ import { shadow } from '../shadow';
 import { useTranslate } from '../text/useTranslate';
 import { Fonts } from '../typography';
 import { DirectionView } from '../layout/DirectionView';
-import { COUNTRIES, flagOf, splitPhoneNumber, toInternational, type Country } from './countries';
+import { COUNTRIES, splitPhoneNumber, toInternational, type Country } from './countries';
+import { Flag } from './Flag';
 
 /** What a caller reads from a phone field through its `customRef`. */
 export interface PhoneInputHandle {
@@ -104,7 +105,7 @@ export function PhoneNumberInput({
         onPress={() => setChoosing(true)}
         style={styles.country}
       >
-        <Text style={styles.flag}>{flagOf(country.iso)}</Text>
+        <Flag iso={country.iso} />
         <Text style={styles.callingCode}>+{country.callingCode}</Text>
         <Icon name="arrow-down-s-line" size={16} color={Colors.SonicSilver} />
       </Pressable>
@@ -152,7 +153,7 @@ export function PhoneNumberInput({
                   onPress={() => chooseCountry(item)}
                   style={[styles.option, item.iso === country.iso && styles.optionChosen]}
                 >
-                  <Text style={styles.flag}>{flagOf(item.iso)}</Text>
+                  <Flag iso={item.iso} />
                   <Text style={styles.callingCode}>+{item.callingCode}</Text>
                 </Pressable>
               )}
@@ -182,7 +183,6 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: Colors.Cultured },
   // The box is left to right in both languages, so its inner spacing is physical.
   country: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
-  flag: { fontSize: 22, marginRight: 6 },
   callingCode: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.jet, marginRight: 2 },
   number: {
     flex: 1,
