@@ -2,7 +2,10 @@
 module.exports = {
   // A clean machine transforms every module on first use (navigators, whole screens), which can take
   // several seconds for the first test of a file; the default 5 s then fails a sound test.
-  testTimeout: 30000,
+  testTimeout: 60000,
+  // Each test file starts its own dev server and draws whole screens: half the cores keep every
+  // file's waits well inside their limits, where one worker per core starves them.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
