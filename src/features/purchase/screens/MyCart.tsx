@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import React, { useCallback, useContext, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -41,8 +42,11 @@ export default function MyCart() {
   }, [token]);
 
   const { refreshControl, refreshButton } = useListRefresh({ refreshing: loading === 'pending', onRefresh: load, testID: 'cart-refresh' });
+  // The tab bar floats over the bottom of the tab screens: the total and its checkout button stand
+  // above it (outside a tab bar there is nothing to clear).
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingBottom: tabBarHeight }]}>
       <FlatList
         data={items}
         keyExtractor={(line) => String(line.id)}
