@@ -9,3 +9,13 @@ export function shownDate(date: Date, language: string = currentLanguage() ?? 'e
   const locale = language === 'ar' ? 'ar-JO' : 'en-GB';
   return new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' }).format(date);
 }
+
+/**
+ * A date from the servers ("2026-12-26", or a time stamp starting with one) as the user reads it;
+ * its calendar day is taken as written, never moved by the time zone. Anything else shows as sent.
+ */
+export function shownServerDate(value: string | null | undefined, language?: string): string {
+  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(value ?? '');
+  if (!day) return value ?? '';
+  return shownDate(new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])), language);
+}

@@ -10,4 +10,4 @@ export {
   type LayoutDirection,
   type Namespace,
 } from './languages';
-export { shownDate } from './dates';
+export { shownDate, shownServerDate } from './dates';

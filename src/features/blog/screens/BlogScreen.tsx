@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { shownServerDate } from '../../../i18n';
 import { HtmlText } from '../../../platform/htmlText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectProgramTypeId } from '../../../store/userSlice';
@@ -43,7 +44,7 @@ export default function BlogScreen() {
             ) : null}
             <View style={styles.meta}>
               <Text style={styles.type}>{post.type_blog?.name}</Text>
-              <Text style={styles.date}>{post.created_at}</Text>
+              <Text style={styles.date}>{shownServerDate(post.created_at)}</Text>
             </View>
             <Text accessibilityRole="header" style={styles.title} testID="blog-post-title">
               {post.title}

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shownServerDate } from '../../../i18n';
 import { Icon } from '../../../ui/icons/Icon';
 import { Colors } from '../../../ui/palette';
 import { Fonts } from '../../../ui/typography';
@@ -17,7 +18,7 @@ export const NotificationItem = memo(function NotificationItem({ item }: { item:
       ) : null}
       <View style={styles.texts}>
         <Text style={styles.title}>{item.title}</Text>
-        <Text style={styles.date}>{item.created_at}</Text>
+        <Text style={styles.date}>{shownServerDate(item.created_at)}</Text>
       </View>
     </View>
   );
