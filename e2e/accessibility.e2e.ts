@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, freshStart, test } from './fixtures';
+import { expect, freshStart, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // The accessibility check on every screen of the first run, the guest's menu and forms and the
 // account's pages, in both languages; the keyboard walks of the menu, sign-in and help; names,
@@ -45,12 +45,10 @@ function expectRun(stops: (string | null)[], expected: string[]): void {
 }
 
 async function passFirstRun(page: Page, language: Language): Promise<void> {
-  await freshStart(page, { language });
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('program-type-1').click();
+  await startWithProgram(page, 1, { language });
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').programType?.id))
+    .poll(() => storedProgramType(page))
     .toBe(1);
 }
 
@@ -83,14 +81,7 @@ async function signInFresh(page: Page, request: APIRequestContext): Promise<void
   const answer = await request.post('/main/register', { headers, data: { ...body, code } });
   expect(answer.ok()).toBe(true);
   const session = (await answer.json()).data as { token: string };
-  await page.evaluate((data) => {
-    localStorage.setItem('user-token', data.token);
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    const users = JSON.parse(root.users ?? '{}');
-    root.users = JSON.stringify({ ...users, token: data.token, user: data });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, session);
-  await page.reload();
+  await storeSession(page, session.token, session);
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
 }
 

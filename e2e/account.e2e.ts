@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, freshStart, screenshotPath, test } from './fixtures';
+import { expect, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // Every test makes its own account through the dev server's sign-up, so the seed accounts stay as
 // they are and tests running side by side never share a user.
@@ -40,21 +40,12 @@ async function createAccount(request: APIRequestContext): Promise<Account> {
 
 /** The first run passed, the account's session handed to the app as a sign-in leaves it, the account page open. */
 async function openAccountPage(page: Page, account: Account, language: 'en' | 'ar'): Promise<void> {
-  await freshStart(page, { language });
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('program-type-1').click();
+  await startWithProgram(page, 1, { language });
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').programType?.id))
+    .poll(() => storedProgramType(page))
     .toBe(1);
-  await page.evaluate((data) => {
-    localStorage.setItem('user-token', data.token);
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    const users = JSON.parse(root.users ?? '{}');
-    root.users = JSON.stringify({ ...users, token: data.token, user: data.session });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, account);
-  await page.reload();
+  await storeSession(page, account.token, account.session);
   await page.getByTestId('drawer-menu').click();
   await page.getByTestId('drawer-user-card').click();
   await expect(page.getByTestId('account-name')).toHaveText('Rana Saleh Khoury');
@@ -228,9 +219,7 @@ test('additional information: saved behind Edit with a picked birthday, read bac
 
 for (const language of ['en', 'ar'] as const) {
   test(`static pages and help (${language}): each page in its sandboxed frame; a guest is asked to sign in`, async ({ page, consoleErrors }) => {
-    await freshStart(page, { language });
-    await page.getByTestId('guide-left').click();
-    await page.getByTestId('program-type-1').click();
+    await startWithProgram(page, 1, { language });
     await page.getByTestId('drawer-menu').click();
     await page.getByTestId('drawer-entry-Terms').click();
     const frame = page.getByTestId('html-page');

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, freshStart, screenshotPath, test } from './fixtures';
+import { expect, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 const TAB_LABELS = {
   en: ['Cart', 'MyThings', 'Home', 'Blogs', 'Notification'],
@@ -9,12 +9,10 @@ const TAB_LABELS = {
 
 /** Through the guide and the chooser onto the tab bar, as a new user does. */
 async function reachTabs(page: Page, language: 'en' | 'ar'): Promise<void> {
-  await freshStart(page, { language });
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('program-type-2').click();
+  await startWithProgram(page, 2, { language });
   await expect(page.getByTestId('drawer-menu').first()).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').programType?.id))
+    .poll(() => storedProgramType(page))
     .toBe(2);
 }
 
@@ -26,13 +24,7 @@ async function signIn(page: Page, request: APIRequestContext): Promise<void> {
   });
   expect(answer.ok()).toBe(true);
   const session = (await answer.json()).data as { token: string };
-  await page.evaluate((data) => {
-    localStorage.setItem('user-token', data.token);
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    root.users = JSON.stringify({ ...JSON.parse(root.users ?? '{}'), token: data.token, user: data });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, session);
-  await page.reload();
+  await storeSession(page, session.token, session);
   await expect(page.getByTestId('drawer-menu').first()).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, freshStart, screenshotPath, test } from './fixtures';
+import { expect, screenshotPath, startWithProgram, storeSession, test } from './fixtures';
 
 // The board tiles' and favourite boxes' colours, the reservation status tags: the design fixes them.
 const BOARD_COLOURS = [
@@ -26,21 +26,13 @@ async function signIn(page: Page, request: APIRequestContext, email: string, pro
   });
   expect(answer.ok()).toBe(true);
   const session = (await answer.json()).data as Session;
-  await page.evaluate((data) => {
-    localStorage.setItem('user-token', data.token);
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    root.users = JSON.stringify({ ...JSON.parse(root.users ?? '{}'), token: data.token, user: data });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, session);
-  await page.reload();
+  await storeSession(page, session.token, session);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   return session;
 }
 
 async function reachBoard(page: Page, request: APIRequestContext, language: 'en' | 'ar', email: string) {
-  await freshStart(page, { language });
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('program-type-2').click();
+  await startWithProgram(page, 2, { language });
   await expect(page.getByTestId('home-screen')).toBeVisible();
   return signIn(page, request, email, 2);
 }

@@ -1,12 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, freshStart, screenshotPath, test } from './fixtures';
+import { expect, screenshotPath, startWithProgram, storeSession, test } from './fixtures';
 
 /** Signs the seed university student in through the service and puts a course in the cart. */
 async function signInWithCartLine(page: Page, request: APIRequestContext, language: 'en' | 'ar'): Promise<void> {
-  await freshStart(page, { language });
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('program-type-2').click();
+  await startWithProgram(page, 2, { language });
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const answer = await request.post('/main/login-mobile', {
     headers: { lang: language, api: '1' },
@@ -21,13 +19,7 @@ async function signInWithCartLine(page: Page, request: APIRequestContext, langua
   for (const course of courses) {
     if ((await request.post('/main/add-to-cart', { headers, data: { course_id: course.id } })).ok()) break;
   }
-  await page.evaluate((data) => {
-    localStorage.setItem('user-token', data.token);
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    root.users = JSON.stringify({ ...JSON.parse(root.users ?? '{}'), token: data.token, user: data });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, session);
-  await page.reload();
+  await storeSession(page, session.token, session);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 

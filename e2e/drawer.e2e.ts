@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, freshStart, screenshotPath, test } from './fixtures';
+import { expect, freshStart, screenshotPath, storedProgramType, storeSession, test } from './fixtures';
 
 const SIGNED_OUT = [
   'Courses',
@@ -26,7 +26,7 @@ async function passFirstRun(page: Page, programId = 2): Promise<void> {
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
   // The chosen type is written to the stored state shortly after.
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').programType?.id))
+    .poll(() => storedProgramType(page))
     .toBe(programId);
 }
 
@@ -38,14 +38,7 @@ async function signInThroughStorage(page: Page, request: APIRequestContext): Pro
   });
   expect(answer.ok()).toBe(true);
   const session = (await answer.json()).data as { token: string; user: { full_name: string } };
-  await page.evaluate((data) => {
-    localStorage.setItem('user-token', data.token);
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    const users = JSON.parse(root.users ?? '{}');
-    root.users = JSON.stringify({ ...users, token: data.token, user: data });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, session);
-  await page.reload();
+  await storeSession(page, session.token, session);
   return session.user;
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, freshStart, screenshotPath, test } from './fixtures';
+import { expect, screenshotPath, startWithProgram, test } from './fixtures';
 
 const TAWJIHI_SCIENTIFIC = 101;
 
@@ -12,9 +12,7 @@ const TEXTS = {
 
 /** A first start through the guide and the chooser, then the drawer's e-school entry. */
 async function openSchool(page: Page, language: 'en' | 'ar'): Promise<void> {
-  await freshStart(page, { language });
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('program-type-2').click();
+  await startWithProgram(page, 2, { language });
   await page.getByTestId('drawer-menu').click();
   await page.getByText(TEXTS[language].menu, { exact: true }).last().click();
 }

@@ -1,14 +1,10 @@
 import { expectAccessible } from './axe';
-import { expect, freshStart, screenshotPath, test } from './fixtures';
+import { expect, freshStart, screenshotPath, startWithProgram, storedProgramType, test } from './fixtures';
 
 const FAILURE = {
   en: { line: 'Something went wrong. Please check your connection and try again.', retry: 'Try again' },
   ar: { line: 'حدث خطأ ما. يرجى التحقق من الاتصال والمحاولة مرة أخرى.', retry: 'حاول مرة أخرى' },
 };
-
-/** The chosen program type's id in the stored copy. */
-const storedProgramId = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').programType?.id);
 
 for (const language of ['en', 'ar'] as const) {
   test(`a screen whose code is cut once shows the failure, and Try again opens it (${language})`, async ({ page }) => {
@@ -36,25 +32,23 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 test('a start whose settings read fails keeps the program type, and so does the healthy start after it', async ({ page }) => {
-  await freshStart(page, { language: 'en' });
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('program-type-2').click();
+  await startWithProgram(page, 2, { language: 'en' });
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
-  await expect.poll(() => storedProgramId(page)).toBe(2);
+  await expect.poll(() => storedProgramType(page)).toBe(2);
 
   await page.route('**/main/settings', (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }));
   await page.reload();
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
   await expect(page.getByTestId('guide-screen')).toHaveCount(0);
   await page.waitForTimeout(500);
-  expect(await storedProgramId(page)).toBe(2);
+  expect(await storedProgramType(page)).toBe(2);
 
   await page.unroute('**/main/settings');
   await page.reload();
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
   await expect(page.getByTestId('guide-screen')).toHaveCount(0);
   await page.waitForTimeout(500);
-  expect(await storedProgramId(page)).toBe(2);
+  expect(await storedProgramType(page)).toBe(2);
 });
 
 test('a stored state of an older shape, one slice damaged, starts cleanly on the chosen program', async ({ page, consoleErrors }) => {
@@ -78,7 +72,7 @@ test('a stored state of an older shape, one slice damaged, starts cleanly on the
   await page.goto('/');
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
   await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
-  await expect.poll(() => storedProgramId(page)).toBe(3);
+  await expect.poll(() => storedProgramType(page)).toBe(3);
   // The healthy settings answer brought the list back for the drawer's program switch.
   await expect
     .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').setting ?? '{}').programs?.data?.programs?.length))
@@ -106,9 +100,7 @@ test('a release build hands nothing to the store developer tools', async ({ page
 test('sign-in behind a captive portal fails, keeps what was typed; the next sign-in keeps its token out of the stored copy', async ({
   page,
 }) => {
-  await freshStart(page, { language: 'en' });
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('program-type-1').click();
+  await startWithProgram(page, 1, { language: 'en' });
   await page.getByTestId('drawer-menu').click();
   await page.getByTestId('drawer-login').click();
   await page.route('**/main/login-mobile', (route) =>

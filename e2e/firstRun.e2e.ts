@@ -1,4 +1,4 @@
-import { expect, freshStart, screenshotPath, test } from './fixtures';
+import { expect, freshStart, screenshotPath, storedProgramType, test } from './fixtures';
 
 test.describe('first start', () => {
   test('goes through the guide and the program-type chooser to the drawer; the guide opens again from the menu', async ({
@@ -22,7 +22,7 @@ test.describe('first start', () => {
     // The main stack stands on the drawer's first screen, the tab bar.
     await expect(page.getByTestId('drawer-menu')).toBeVisible();
     await expect
-      .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').programType?.id))
+      .poll(() => storedProgramType(page))
       .toBe(2);
     // The next start goes straight to the main stack.
     await page.reload();

@@ -33,7 +33,34 @@ export async function freshStart(page: Page, options: { language?: 'en' | 'ar' }
   await page.goto('/');
 }
 
+/** A first start past the guide, with the given program type picked in the chooser. */
+export async function startWithProgram(page: Page, program: number, options: { language?: 'en' | 'ar' } = {}): Promise<void> {
+  await freshStart(page, options);
+  await page.getByTestId('guide-left').click();
+  await page.getByTestId(`program-type-${program}`).click();
+}
+
 /** Where screenshots of the screens go (kept out of git). */
 export function screenshotPath(name: string): string {
   return `e2e/artifacts/screens/${name}.png`;
+}
+
+/** Puts a signed-in session into the page's storage, as a sign-in would, and reloads the page. */
+export async function storeSession(page: Page, token: string, user: unknown): Promise<void> {
+  await page.evaluate(
+    (data) => {
+      localStorage.setItem('user-token', data.token);
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      const users = JSON.parse(root.users ?? '{}');
+      root.users = JSON.stringify({ ...users, token: data.token, user: data.user });
+      localStorage.setItem('persist:root', JSON.stringify(root));
+    },
+    { token, user },
+  );
+  await page.reload();
+}
+
+/** The id of the program type kept in the stored state, if any. */
+export function storedProgramType(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').programType?.id);
 }

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, freshStart, screenshotPath, test } from './fixtures';
+import { expect, screenshotPath, startWithProgram, test } from './fixtures';
 
 /** Through the guide and the chooser onto the Home tab of a program type. */
 async function reachHome(page: Page, programType: number, language: 'en' | 'ar'): Promise<void> {
-  await freshStart(page, { language });
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId(`program-type-${programType}`).click();
+  await startWithProgram(page, programType, { language });
   await expect(page.getByTestId(programType === 1 ? 'tawjihi-home-screen' : 'home-screen')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, freshStart, screenshotPath, test } from './fixtures';
+import { expect, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // From a course's lesson index to the lesson screen and its player, and from the course's documents
 // to the document viewer, in both languages.
@@ -50,21 +50,12 @@ const TEXTS = {
 
 /** The first run into program type 1 (Tawjihi), signed in with `account`. */
 async function startSignedIn(page: Page, language: 'en' | 'ar', account: { token: string; session: unknown }) {
-  await freshStart(page, { language });
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('program-type-1').click();
+  await startWithProgram(page, 1, { language });
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').programType?.id))
+    .poll(() => storedProgramType(page))
     .toBe(1);
-  await page.evaluate((data) => {
-    localStorage.setItem('user-token', data.token);
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    const users = JSON.parse(root.users ?? '{}');
-    root.users = JSON.stringify({ ...users, token: data.token, user: data.session });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, account);
-  await page.reload();
+  await storeSession(page, account.token, account.session);
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
 }
 

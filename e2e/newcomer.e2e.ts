@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, freshStart, screenshotPath, test } from './fixtures';
+import { expect, freshStart, screenshotPath, startWithProgram, test } from './fixtures';
 
 /** Console errors and warnings of a page (not the browser's own notes on fonts or the favicon). */
 function watchConsole(page: Page): string[] {
@@ -83,9 +83,7 @@ test('in Arabic the document is Arabic and the built screens align their texts t
 });
 
 test('the phone field draws its flags as pictures, the chosen one and the whole list', async ({ page }) => {
-  await freshStart(page, { language: 'ar' });
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('program-type-1').click();
+  await startWithProgram(page, 1, { language: 'ar' });
   await page.getByTestId('drawer-menu').click();
   await page.getByTestId('drawer-login').click();
   await page.getByTestId('signin-phone').click();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, freshStart, screenshotPath, test } from './fixtures';
+import { expect, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // The office hours of the Tawjihi classes: reserving a seat and seeing the result. Each test signs
 // in with its own seed account, so no other browser test's sign-in replaces its token.
@@ -11,12 +11,10 @@ const ACCOUNTS = { en: 'parent@lumidra.test', ar: 'international@lumidra.test' }
 const REGISTERED_GREEN = { fg: '#00ac21', bg: '#ffffff', why: 'office-hour card: the registered title in DarkerLimeGreen' };
 
 async function openOfficeHours(page: Page, request: APIRequestContext, language: 'en' | 'ar'): Promise<void> {
-  await freshStart(page, { language });
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('program-type-1').click();
+  await startWithProgram(page, 1, { language });
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').programType?.id))
+    .poll(() => storedProgramType(page))
     .toBe(1);
   const answer = await request.post('/main/login-mobile', {
     headers: { lang: language, api: '1' },
@@ -24,14 +22,7 @@ async function openOfficeHours(page: Page, request: APIRequestContext, language:
   });
   expect(answer.ok()).toBe(true);
   const session = (await answer.json()).data as { token: string };
-  await page.evaluate((data) => {
-    localStorage.setItem('user-token', data.token);
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    const users = JSON.parse(root.users ?? '{}');
-    root.users = JSON.stringify({ ...users, token: data.token, user: data });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, session);
-  await page.reload();
+  await storeSession(page, session.token, session);
   await page.getByTestId('tawjihi-tiles-17').click();
   await expect(page.getByTestId(/^office-hour-item-\d+$/).first()).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, freshStart, screenshotPath, test } from './fixtures';
+import { expect, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // Seeded students (devserver/seed/accounts.js), each with delivery details stored; each test takes
 // its own, as the tests run side by side on one server.
@@ -10,12 +10,10 @@ const CARD_STUDENT = { email: 'school@lumidra.test', programId: 3 };
 
 /** A first start into the student's program type, then the session handed to the app as a sign-in would. */
 async function startSignedIn(page: Page, request: APIRequestContext, student: { email: string; programId: number }): Promise<void> {
-  await freshStart(page, { language: 'en' });
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId(`program-type-${student.programId}`).click();
+  await startWithProgram(page, student.programId, { language: 'en' });
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').programType?.id))
+    .poll(() => storedProgramType(page))
     .toBe(student.programId);
   const answer = await request.post('/main/login-mobile', {
     headers: { lang: 'en', api: '1' },
@@ -23,14 +21,7 @@ async function startSignedIn(page: Page, request: APIRequestContext, student: { 
   });
   expect(answer.ok()).toBe(true);
   const session = (await answer.json()).data as { token: string };
-  await page.evaluate((data) => {
-    localStorage.setItem('user-token', data.token);
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    const users = JSON.parse(root.users ?? '{}');
-    root.users = JSON.stringify({ ...users, token: data.token, user: data });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, session);
-  await page.reload();
+  await storeSession(page, session.token, session);
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
 }
 
@@ -123,9 +114,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`the sales points (${language}): every point a titled marker, then one city, then all again`, async ({ page, context }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 31.95, longitude: 35.91 });
-    await freshStart(page, { language });
-    await page.getByTestId('guide-left').click();
-    await page.getByTestId('program-type-1').click();
+    await startWithProgram(page, 1, { language });
     await openDrawerEntry(page, 'SellingPoints');
     const markers = page.locator('.leaflet-marker-icon');
     await expect(markers).toHaveCount(12);

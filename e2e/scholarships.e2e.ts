@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, freshStart, screenshotPath, test } from './fixtures';
+import { expect, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // Scholarships: the list of the chosen program type and an application with three documents. Each
 // test registers its own student, since a type applied for once is closed to that student.
@@ -31,9 +31,7 @@ async function newStudentSession(request: APIRequestContext, language: 'en' | 'a
 
 /** First run passed with program type 1, the scholarship list open from the drawer. */
 async function openAsGuest(page: Page, language: 'en' | 'ar'): Promise<void> {
-  await freshStart(page, { language });
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('program-type-1').click();
+  await startWithProgram(page, 1, { language });
   await page.getByTestId('drawer-menu').click();
   await page.getByTestId('drawer-entry-Scholarship').getByRole('button').first().click();
   await expect(page.getByTestId(/^scholarship-\d+-toggle$/).first()).toBeVisible();
@@ -41,22 +39,13 @@ async function openAsGuest(page: Page, language: 'en' | 'ar'): Promise<void> {
 
 /** First run passed with program type 1, the student's session stored as a sign-in leaves it, the list open. */
 async function openScholarships(page: Page, request: APIRequestContext, language: 'en' | 'ar'): Promise<void> {
-  await freshStart(page, { language });
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('program-type-1').click();
+  await startWithProgram(page, 1, { language });
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').programType?.id))
+    .poll(() => storedProgramType(page))
     .toBe(1);
   const session = await newStudentSession(request, language);
-  await page.evaluate((data) => {
-    localStorage.setItem('user-token', data.token);
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    const users = JSON.parse(root.users ?? '{}');
-    root.users = JSON.stringify({ ...users, token: data.token, user: data });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, session);
-  await page.reload();
+  await storeSession(page, session.token, session);
   await page.getByTestId('drawer-menu').click();
   await page.getByTestId('drawer-entry-Scholarship').getByRole('button').first().click();
   await expect(page.getByTestId(/^scholarship-\d+-toggle$/).first()).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, freshStart, screenshotPath, test } from './fixtures';
+import { expect, screenshotPath, startWithProgram, test } from './fixtures';
 
 const TEXTS = {
   en: {
@@ -13,9 +13,7 @@ const TEXTS = {
 
 /** A first start: the guide skipped, a program type chosen, then the menu's sign-in link. */
 async function openSignIn(page: Page, language: 'en' | 'ar'): Promise<void> {
-  await freshStart(page, { language });
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('program-type-1').click();
+  await startWithProgram(page, 1, { language });
   await page.getByTestId('drawer-menu').click();
   await page.getByTestId('drawer-login').click();
   await expect(page.getByTestId('signin-card')).toBeVisible();

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, freshStart, screenshotPath, test } from './fixtures';
+import { expect, screenshotPath, startWithProgram, test } from './fixtures';
 
 /** A first start as a Tawjihi student: the guide skipped, program type 1, the Tawjihi home. */
 async function openTawjihiHome(page: Page, language: 'en' | 'ar'): Promise<void> {
-  await freshStart(page, { language });
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('program-type-1').click();
+  await startWithProgram(page, 1, { language });
   await expect(page.getByTestId('tawjihi-tiles')).toBeVisible();
 }
 

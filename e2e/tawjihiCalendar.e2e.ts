@@ -1,12 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, freshStart, screenshotPath, test } from './fixtures';
+import { expect, screenshotPath, startWithProgram, storeSession, test } from './fixtures';
 
 /** A Tawjihi student's first start, signed in through the service as a sign-in would. */
 async function signInTawjihiStudent(page: Page, request: APIRequestContext, language: 'en' | 'ar'): Promise<void> {
-  await freshStart(page, { language });
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('program-type-1').click();
+  await startWithProgram(page, 1, { language });
   await expect(page.getByTestId('tawjihi-home-screen')).toBeVisible();
   const answer = await request.post('/main/login-mobile', {
     headers: { lang: language, api: '1' },
@@ -14,13 +12,7 @@ async function signInTawjihiStudent(page: Page, request: APIRequestContext, lang
   });
   expect(answer.ok()).toBe(true);
   const session = (await answer.json()).data as { token: string };
-  await page.evaluate((data) => {
-    localStorage.setItem('user-token', data.token);
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    root.users = JSON.stringify({ ...JSON.parse(root.users ?? '{}'), token: data.token, user: data });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, session);
-  await page.reload();
+  await storeSession(page, session.token, session);
   await expect(page.getByTestId('tawjihi-home-screen')).toBeVisible();
 }
 

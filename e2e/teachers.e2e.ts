@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, freshStart, screenshotPath, test } from './fixtures';
+import { expect, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // The teachers directory, a teacher's profile, following a teacher and reserving an office-hour
 // seat from the profile. The seed account here is one no other browser test signs in with.
@@ -9,12 +9,10 @@ const ACCOUNT = { email: 'school@lumidra.test', password: 'Password1!' };
 
 /** A first start on program type 1. */
 async function startAsGuest(page: Page, language: 'en' | 'ar'): Promise<void> {
-  await freshStart(page, { language });
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('program-type-1').click();
+  await startWithProgram(page, 1, { language });
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').users ?? '{}').programType?.id))
+    .poll(() => storedProgramType(page))
     .toBe(1);
 }
 
@@ -27,14 +25,7 @@ async function startSignedIn(page: Page, request: APIRequestContext, language: '
   });
   expect(answer.ok()).toBe(true);
   const session = (await answer.json()).data as { token: string };
-  await page.evaluate((data) => {
-    localStorage.setItem('user-token', data.token);
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    const users = JSON.parse(root.users ?? '{}');
-    root.users = JSON.stringify({ ...users, token: data.token, user: data });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, session);
-  await page.reload();
+  await storeSession(page, session.token, session);
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
 }
 
