@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, freshStart, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, freshStart, registerAccount, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // The accessibility check on every screen of the first run, the guest's menu and forms and the
 // account's pages, in both languages; the keyboard walks of the menu, sign-in and help; names,
@@ -74,13 +74,7 @@ async function signInFresh(page: Page, request: APIRequestContext): Promise<void
     password_confirmation: 'Password1!',
     role: 'student',
   };
-  const headers = { lang: 'en', api: '1' };
-  expect((await request.post('/main/register-check', { headers, data: body })).ok()).toBe(true);
-  const outbox = (await (await request.get('/__dev/outbox')).json()).data as { mobile: string; code: string }[];
-  const code = outbox.filter((entry) => entry.mobile === body.mobile).at(-1)?.code;
-  const answer = await request.post('/main/register', { headers, data: { ...body, code } });
-  expect(answer.ok()).toBe(true);
-  const session = (await answer.json()).data as { token: string };
+  const session = await registerAccount(request, body);
   await storeSession(page, session.token, session);
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // Every test makes its own account through the dev server's sign-up, so the seed accounts stay as
 // they are and tests running side by side never share a user.
@@ -28,13 +28,7 @@ async function createAccount(request: APIRequestContext): Promise<Account> {
     password_confirmation: PASSWORD,
     role: 'student',
   };
-  const headers = { lang: 'en', api: '1' };
-  expect((await request.post('/main/register-check', { headers, data: body })).ok()).toBe(true);
-  const outbox = (await (await request.get('/__dev/outbox')).json()).data as { mobile: string; code: string }[];
-  const code = outbox.filter((entry) => entry.mobile === body.mobile).at(-1)?.code;
-  const answer = await request.post('/main/register', { headers, data: { ...body, code } });
-  expect(answer.ok()).toBe(true);
-  const session = (await answer.json()).data as { token: string };
+  const session = await registerAccount(request, body);
   return { email: body.email, mobile: body.mobile, token: session.token, session };
 }
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 const TAB_LABELS = {
   en: ['Cart', 'MyThings', 'Home', 'Blogs', 'Notification'],
@@ -18,12 +18,7 @@ async function reachTabs(page: Page, language: 'en' | 'ar'): Promise<void> {
 
 /** Hands the app a session of the seed student, as a sign-in would, and reloads. */
 async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const answer = await request.post('/main/login-mobile', {
-    headers: { lang: 'en', api: '1' },
-    data: { email: 'student@lumidra.test', password: 'Password1!', uuid: 'e2e-frame', firebase_token: null, program_id: 2 },
-  });
-  expect(answer.ok()).toBe(true);
-  const session = (await answer.json()).data as { token: string };
+  const session = await signInSession(request, { email: 'student@lumidra.test', password: 'Password1!', uuid: 'e2e-frame', firebase_token: null, program_id: 2 });
   await storeSession(page, session.token, session);
   await expect(page.getByTestId('drawer-menu').first()).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, screenshotPath, startWithProgram, storeSession, test } from './fixtures';
+import { expect, screenshotPath, signInSession, startWithProgram, storeSession, test } from './fixtures';
 
 // The board tiles' and favourite boxes' colours, the reservation status tags: the design fixes them.
 const BOARD_COLOURS = [
@@ -20,12 +20,7 @@ interface Session {
 
 /** Signs the account in through the service and hands the session to the app, as a sign-in would. */
 async function signIn(page: Page, request: APIRequestContext, email: string, program: number): Promise<Session> {
-  const answer = await request.post('/main/login-mobile', {
-    headers: { lang: 'en', api: '1' },
-    data: { email, password: 'Password1!', uuid: 'e2e-board', firebase_token: null, program_id: program },
-  });
-  expect(answer.ok()).toBe(true);
-  const session = (await answer.json()).data as Session;
+  const session = await signInSession<Session>(request, { email, password: 'Password1!', uuid: 'e2e-board', firebase_token: null, program_id: program });
   await storeSession(page, session.token, session);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   return session;

@@ -1,17 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, screenshotPath, startWithProgram, storeSession, test } from './fixtures';
+import { expect, screenshotPath, signInSession, startWithProgram, storeSession, test } from './fixtures';
 
 /** Signs the seed university student in through the service and puts a course in the cart. */
 async function signInWithCartLine(page: Page, request: APIRequestContext, language: 'en' | 'ar'): Promise<void> {
   await startWithProgram(page, 2, { language });
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  const answer = await request.post('/main/login-mobile', {
-    headers: { lang: language, api: '1' },
-    data: { email: 'university@lumidra.test', password: 'Password1!', uuid: 'e2e-cart', firebase_token: null, program_id: 2 },
-  });
-  expect(answer.ok()).toBe(true);
-  const session = (await answer.json()).data as { token: string };
+  const session = await signInSession(request, { email: 'university@lumidra.test', password: 'Password1!', uuid: 'e2e-cart', firebase_token: null, program_id: 2 }, language);
   const headers = { lang: language, api: '1', Authorization: `Bearer ${session.token}` };
   const catalogue = await request.get('/main/courses-filter?page=1', { headers: { ...headers, program: '2' } });
   const courses = (await catalogue.json()).data.data as { id: number }[];

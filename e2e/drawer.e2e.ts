@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, freshStart, screenshotPath, storedProgramType, storeSession, test } from './fixtures';
+import { expect, freshStart, screenshotPath, signInSession, storedProgramType, storeSession, test } from './fixtures';
 
 const SIGNED_OUT = [
   'Courses',
@@ -32,12 +32,13 @@ async function passFirstRun(page: Page, programId = 2): Promise<void> {
 
 /** Signs the seed student in through the API and hands the session to the app as a sign-in would. */
 async function signInThroughStorage(page: Page, request: APIRequestContext): Promise<{ full_name: string }> {
-  const answer = await request.post('/main/login-mobile', {
-    headers: { lang: 'en', api: '1' },
-    data: { email: 'student@lumidra.test', password: 'Password1!', uuid: 'e2e-drawer', firebase_token: null, program_id: 2 },
+  const session = await signInSession<{ token: string; user: { full_name: string } }>(request, {
+    email: 'student@lumidra.test',
+    password: 'Password1!',
+    uuid: 'e2e-drawer',
+    firebase_token: null,
+    program_id: 2,
   });
-  expect(answer.ok()).toBe(true);
-  const session = (await answer.json()).data as { token: string; user: { full_name: string } };
   await storeSession(page, session.token, session);
   return session.user;
 }

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -38,6 +38,45 @@ export async function startWithProgram(page: Page, program: number, options: { l
   await freshStart(page, options);
   await page.getByTestId('guide-left').click();
   await page.getByTestId(`program-type-${program}`).click();
+}
+
+/** What the service's sign-in and sign-up answer: the token and the user's fields. */
+export interface Session {
+  token: string;
+  [field: string]: unknown;
+}
+
+/** Signs an account in through the service's mobile sign-in (`data` is the request body) and returns its session. */
+export async function signInSession<T extends { token: string } = Session>(
+  request: APIRequestContext,
+  data: Record<string, unknown>,
+  language: 'en' | 'ar' = 'en',
+): Promise<T> {
+  const answer = await request.post('/main/login-mobile', { headers: { lang: language, api: '1' }, data });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()).data as T;
+}
+
+/** The fields of a new account's sign-up. */
+export interface Registration {
+  full_name: string;
+  user_name: string;
+  email: string;
+  mobile: string;
+  password: string;
+  password_confirmation: string;
+  role: string;
+}
+
+/** Registers a new account: the sign-up check, the code the dev server's outbox kept, the sign-up; returns its session. */
+export async function registerAccount(request: APIRequestContext, body: Registration, language: 'en' | 'ar' = 'en'): Promise<Session> {
+  const headers = { lang: language, api: '1' };
+  expect((await request.post('/main/register-check', { headers, data: body })).ok()).toBe(true);
+  const outbox = (await (await request.get('/__dev/outbox')).json()).data as { mobile: string; code: string }[];
+  const code = outbox.filter((entry) => entry.mobile === body.mobile).at(-1)?.code;
+  const answer = await request.post('/main/register', { headers, data: { ...body, code } });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()).data as Session;
 }
 
 /** Where screenshots of the screens go (kept out of git). */

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // From a course's lesson index to the lesson screen and its player, and from the course's documents
 // to the document viewer, in both languages.
@@ -33,13 +33,7 @@ async function createAccount(request: APIRequestContext): Promise<{ token: strin
     password_confirmation: PASSWORD,
     role: 'student',
   };
-  const headers = { lang: 'en', api: '1' };
-  expect((await request.post('/main/register-check', { headers, data: body })).ok()).toBe(true);
-  const outbox = (await (await request.get('/__dev/outbox')).json()).data as { mobile: string; code: string }[];
-  const code = outbox.filter((entry) => entry.mobile === body.mobile).at(-1)?.code;
-  const answer = await request.post('/main/register', { headers, data: { ...body, code } });
-  expect(answer.ok()).toBe(true);
-  const session = (await answer.json()).data as { token: string };
+  const session = await registerAccount(request, body);
   return { token: session.token, session };
 }
 

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // The office hours of the Tawjihi classes: reserving a seat and seeing the result. Each test signs
 // in with its own seed account, so no other browser test's sign-in replaces its token.
@@ -16,12 +16,7 @@ async function openOfficeHours(page: Page, request: APIRequestContext, language:
   await expect
     .poll(() => storedProgramType(page))
     .toBe(1);
-  const answer = await request.post('/main/login-mobile', {
-    headers: { lang: language, api: '1' },
-    data: { email: ACCOUNTS[language], password: 'Password1!', uuid: `e2e-office-${language}`, firebase_token: null, program_id: 1 },
-  });
-  expect(answer.ok()).toBe(true);
-  const session = (await answer.json()).data as { token: string };
+  const session = await signInSession(request, { email: ACCOUNTS[language], password: 'Password1!', uuid: `e2e-office-${language}`, firebase_token: null, program_id: 1 }, language);
   await storeSession(page, session.token, session);
   await page.getByTestId('tawjihi-tiles-17').click();
   await expect(page.getByTestId(/^office-hour-item-\d+$/).first()).toBeVisible();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // Seeded students (devserver/seed/accounts.js), each with delivery details stored; each test takes
 // its own, as the tests run side by side on one server.
@@ -15,12 +15,7 @@ async function startSignedIn(page: Page, request: APIRequestContext, student: { 
   await expect
     .poll(() => storedProgramType(page))
     .toBe(student.programId);
-  const answer = await request.post('/main/login-mobile', {
-    headers: { lang: 'en', api: '1' },
-    data: { email: student.email, password: 'Password1!', uuid: `e2e-purchase-${student.programId}`, firebase_token: null, program_id: student.programId },
-  });
-  expect(answer.ok()).toBe(true);
-  const session = (await answer.json()).data as { token: string };
+  const session = await signInSession(request, { email: student.email, password: 'Password1!', uuid: `e2e-purchase-${student.programId}`, firebase_token: null, program_id: student.programId });
   await storeSession(page, session.token, session);
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // Scholarships: the list of the chosen program type and an application with three documents. Each
 // test registers its own student, since a type applied for once is closed to that student.
@@ -20,13 +20,7 @@ async function newStudentSession(request: APIRequestContext, language: 'en' | 'a
     password_confirmation: PASSWORD,
     role: 'student',
   };
-  const headers = { lang: language, api: '1' };
-  expect((await request.post('/main/register-check', { headers, data: body })).ok()).toBe(true);
-  const outbox = (await (await request.get('/__dev/outbox')).json()).data as { mobile: string; code: string }[];
-  const code = outbox.filter((entry) => entry.mobile === body.mobile).at(-1)?.code;
-  const answer = await request.post('/main/register', { headers, data: { ...body, code } });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()).data;
+  return registerAccount(request, body, language);
 }
 
 /** First run passed with program type 1, the scholarship list open from the drawer. */

@@ -1,17 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, screenshotPath, startWithProgram, storeSession, test } from './fixtures';
+import { expect, screenshotPath, signInSession, startWithProgram, storeSession, test } from './fixtures';
 
 /** A Tawjihi student's first start, signed in through the service as a sign-in would. */
 async function signInTawjihiStudent(page: Page, request: APIRequestContext, language: 'en' | 'ar'): Promise<void> {
   await startWithProgram(page, 1, { language });
   await expect(page.getByTestId('tawjihi-home-screen')).toBeVisible();
-  const answer = await request.post('/main/login-mobile', {
-    headers: { lang: language, api: '1' },
-    data: { email: 'student@lumidra.test', password: 'Password1!', uuid: 'e2e-tawjihi-calendar', firebase_token: null, program_id: 1 },
-  });
-  expect(answer.ok()).toBe(true);
-  const session = (await answer.json()).data as { token: string };
+  const session = await signInSession(request, { email: 'student@lumidra.test', password: 'Password1!', uuid: 'e2e-tawjihi-calendar', firebase_token: null, program_id: 1 }, language);
   await storeSession(page, session.token, session);
   await expect(page.getByTestId('tawjihi-home-screen')).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // The teachers directory, a teacher's profile, following a teacher and reserving an office-hour
 // seat from the profile. The seed account here is one no other browser test signs in with.
@@ -19,12 +19,7 @@ async function startAsGuest(page: Page, language: 'en' | 'ar'): Promise<void> {
 /** A first start, then the account's session handed to the app as a sign-in would. */
 async function startSignedIn(page: Page, request: APIRequestContext, language: 'en' | 'ar'): Promise<void> {
   await startAsGuest(page, language);
-  const answer = await request.post('/main/login-mobile', {
-    headers: { lang: language, api: '1' },
-    data: { ...ACCOUNT, uuid: `e2e-teachers-${language}`, firebase_token: null, program_id: 1 },
-  });
-  expect(answer.ok()).toBe(true);
-  const session = (await answer.json()).data as { token: string };
+  const session = await signInSession(request, { ...ACCOUNT, uuid: `e2e-teachers-${language}`, firebase_token: null, program_id: 1 }, language);
   await storeSession(page, session.token, session);
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
 }
