@@ -12,13 +12,13 @@
 //   - the pages asked for, to spot a page asked twice, and the scroll speed reached.
 // It prints both with the budget check (p95 at most 16.7 ms, no page twice) and writes everything to
 // bench/out/list-results.json. A script, never a test: CI does not run it.
-const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
-const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
+
+const { chromiumPath, freePort, run, serve } = require('./common');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
@@ -35,29 +35,6 @@ const TARGETS = [
   { name: 'bare', dir: path.join(OUT, 'list-baseline'), port: 0, list: 'bare-list' },
 ];
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (fs.existsSync(candidate)) return candidate;
-  throw new Error('chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
-}
-
-function run(command, args, options) {
-  console.log(`$ ${[command, ...args].join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
-  if (result.status !== 0) throw new Error(`${command} failed (exit ${result.status})`);
-}
-
 async function build() {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
   const port = Number(process.env.BENCH_APP_PORT) || (await freePort());
@@ -67,27 +44,6 @@ async function build() {
   run('node', [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', TARGETS[1].dir, '--clear'], {
     cwd: path.join(__dirname, 'listBaseline'),
     env,
-  });
-}
-
-/** Starts a dev server with the benchmark's catalogue for the export; resolves once it listens. */
-function serve(target) {
-  return new Promise((resolve, reject) => {
-    const child = spawn('node', ['devserver/index.js', '--static', target.dir, '--quiet', '--bench-courses', String(COURSES)], {
-      cwd: ROOT,
-      env: { ...process.env, PORT: String(target.port) },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let output = '';
-    child.stdout.on('data', (data) => {
-      output += data;
-      const match = /listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(output);
-      if (match) {
-        target.port = Number(match[1]);
-        resolve(child);
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`the dev server for ${target.dir} stopped (exit ${code}); is port ${target.port} taken?`)));
   });
 }
 
@@ -208,7 +164,7 @@ async function main() {
   const servers = [];
   let browser;
   try {
-    for (const target of TARGETS) servers.push(await serve(target));
+    for (const target of TARGETS) servers.push(await serve(target, ['--bench-courses', String(COURSES)]));
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],

@@ -19,14 +19,14 @@
 //   - the requests made before it, to spot start-up requests that come twice.
 // It prints medians with min and max, each as a ratio to the bare app's, checks the budget, and
 // writes everything to bench/out/results.json. A script, never a test: CI does not run it.
-const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
-const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { chromium } = require('playwright-core');
+
+const { chromiumPath, freePort, run, serve } = require('./common');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
@@ -44,29 +44,6 @@ const TARGETS = [
   { name: 'bare', dir: path.join(OUT, 'baseline'), port: 0 },
 ];
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (fs.existsSync(candidate)) return candidate;
-  throw new Error('chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
-}
-
-function run(command, args, options) {
-  console.log(`$ ${[command, ...args].join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
-  if (result.status !== 0) throw new Error(`${command} failed (exit ${result.status})`);
-}
-
 async function build() {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
   const port = Number(process.env.BENCH_APP_PORT) || (await freePort());
@@ -83,28 +60,6 @@ async function build() {
   });
   // Served as the app is: from brotli copies where the browser takes them.
   run('node', ['scripts/precompress.js', TARGETS[1].dir], { cwd: ROOT, env });
-}
-
-/** Starts a dev server for the export and resolves with its port once it listens. */
-function serve(target) {
-  return new Promise((resolve, reject) => {
-    const child = spawn('node', ['devserver/index.js', '--static', target.dir, '--quiet'], {
-      cwd: ROOT,
-      env: { ...process.env, PORT: String(target.port) },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let output = '';
-    child.stdout.on('data', (data) => {
-      output += data;
-      // The server says where it listens; port 0 lets the system choose a free one.
-      const match = /listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(output);
-      if (match) {
-        target.port = Number(match[1]);
-        resolve(child);
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`the dev server for ${target.dir} stopped (exit ${code}); is port ${target.port} taken?`)));
-  });
 }
 
 // Runs in the page before its own scripts: notes the moment the first text enters #root.
