@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, openDrawerEntry, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // Every test makes its own account through the dev server's sign-up, so the seed accounts stay as
 // they are and tests running side by side never share a user.
@@ -214,8 +214,7 @@ test('additional information: saved behind Edit with a picked birthday, read bac
 for (const language of ['en', 'ar'] as const) {
   test(`static pages and help (${language}): each page in its sandboxed frame; a guest is asked to sign in`, async ({ page, consoleErrors }) => {
     await startWithProgram(page, 1, { language });
-    await page.getByTestId('drawer-menu').click();
-    await page.getByTestId('drawer-entry-Terms').click();
+    await openDrawerEntry(page, 'Terms');
     const frame = page.getByTestId('html-page');
     await expect(frame).toHaveAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
     await expect(page.frameLocator('[data-testid="html-page"]').locator('h2')).toHaveText(

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, openDrawerEntry, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 const TAB_LABELS = {
   en: ['Cart', 'MyThings', 'Home', 'Blogs', 'Notification'],
@@ -79,8 +79,7 @@ test.describe('the app frame', () => {
     context,
   }) => {
     await reachTabs(page, 'en');
-    await page.getByTestId('drawer-menu').click();
-    await page.getByTestId('drawer-entry-Help').click();
+    await openDrawerEntry(page, 'Help');
     await expect(page.getByTestId('drawer-back')).toBeVisible();
 
     await context.setOffline(true);

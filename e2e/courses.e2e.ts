@@ -1,17 +1,12 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, screenshotPath, startWithProgram, test } from './fixtures';
+import { expect, openDrawerEntry, screenshotPath, startWithProgram, test } from './fixtures';
 
 /** A guest's first start into program type 1 (Tawjihi), in the given language. */
 async function startAsGuest(page: Page, language: 'en' | 'ar'): Promise<void> {
   await startWithProgram(page, 1, { language });
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
-}
-
-async function openDrawerEntry(page: Page, label: string): Promise<void> {
-  await page.getByTestId('drawer-menu').click();
-  await page.getByTestId(/^drawer-entry-/).filter({ hasText: label }).click();
 }
 
 /** Every request of the page to one operation of the main service. */
@@ -47,7 +42,7 @@ for (const language of ['en', 'ar'] as const) {
     const catalogue = recordCalls(page, 'courses-filter', (url) => !url.searchParams.has('is_foundation'));
     const addToCart = recordCalls(page, 'add-to-cart');
     await startAsGuest(page, language);
-    await openDrawerEntry(page, t.courses);
+    await openDrawerEntry(page, { hasText: t.courses });
     const cards = page.getByTestId(/^course-card-\d+$/);
     await expect(cards.first()).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(t.dir);

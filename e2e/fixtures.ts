@@ -79,6 +79,13 @@ export async function registerAccount(request: APIRequestContext, body: Registra
   return (await answer.json()).data as Session;
 }
 
+/** Opens the drawer from its menu button, then one of its entries: by its key, or by the text it shows. */
+export async function openDrawerEntry(page: Page, entry: string | { hasText: string }): Promise<void> {
+  await page.getByTestId('drawer-menu').click();
+  const target = typeof entry === 'string' ? page.getByTestId(`drawer-entry-${entry}`) : page.getByTestId(/^drawer-entry-/).filter(entry);
+  await target.click();
+}
+
 /** Where screenshots of the screens go (kept out of git). */
 export function screenshotPath(name: string): string {
   return `e2e/artifacts/screens/${name}.png`;

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, openDrawerEntry, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // From a course's lesson index to the lesson screen and its player, and from the course's documents
 // to the document viewer, in both languages.
@@ -60,8 +60,7 @@ async function courseOf(request: APIRequestContext, id: number): Promise<Course>
 
 /** From the drawer's catalogue, the details of the first course that `pick` accepts. */
 async function openCourse(page: Page, request: APIRequestContext, language: 'en' | 'ar', pick: (course: Course) => boolean | Promise<boolean>): Promise<Course> {
-  await page.getByTestId('drawer-menu').click();
-  await page.getByTestId(/^drawer-entry-/).filter({ hasText: TEXTS[language].courses }).click();
+  await openDrawerEntry(page, { hasText: TEXTS[language].courses });
   const cards = page.getByTestId(/^course-card-\d+$/);
   await expect(cards.first()).toBeVisible();
   await page.getByTestId('course-catalogue').hover();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, openDrawerEntry, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // Seeded students (devserver/seed/accounts.js), each with delivery details stored; each test takes
 // its own, as the tests run side by side on one server.
@@ -18,11 +18,6 @@ async function startSignedIn(page: Page, request: APIRequestContext, student: { 
   const session = await signInSession(request, { email: student.email, password: 'Password1!', uuid: `e2e-purchase-${student.programId}`, firebase_token: null, program_id: student.programId });
   await storeSession(page, session.token, session);
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
-}
-
-async function openDrawerEntry(page: Page, key: string): Promise<void> {
-  await page.getByTestId('drawer-menu').click();
-  await page.getByTestId(`drawer-entry-${key}`).click();
 }
 
 /** The first course card of the catalogue that can go into the cart (a price, no package). */

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, openDrawerEntry, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // The teachers directory, a teacher's profile, following a teacher and reserving an office-hour
 // seat from the profile. The seed account here is one no other browser test signs in with.
@@ -25,8 +25,7 @@ async function startSignedIn(page: Page, request: APIRequestContext, language: '
 }
 
 async function openDirectory(page: Page): Promise<void> {
-  await page.getByTestId('drawer-menu').click();
-  await page.getByTestId('drawer-entry-Teachers').click();
+  await openDrawerEntry(page, 'Teachers');
   await expect(page.getByTestId('teacher-card-301')).toBeVisible();
 }
 
