@@ -28,28 +28,12 @@ export const PlayerEvents = [
 
 export type PlayerEventName = (typeof PlayerEvents)[number];
 
-/** Media events the page sends under their own names ("waiting" too, which no handler takes). */
-const MEDIA_EVENTS = [
-  'audioprocess',
-  'canplay',
-  'canplaythrough',
-  'complete',
-  'durationchange',
-  'emptied',
-  'ended',
-  'loadeddata',
-  'loadedmetadata',
-  'pause',
-  'play',
-  'playing',
-  'ratechange',
-  'seeked',
-  'seeking',
-  'stalled',
-  'suspend',
-  'volumechange',
-  'waiting',
-];
+/**
+ * Media events the page sends under their own names: every player event but the three the bridge
+ * makes itself (controls, full screen, time), and "waiting", which no handler takes.
+ */
+const BRIDGE_EVENTS: readonly string[] = ['controlschange', 'fullscreenchange', 'timeupdate'];
+const MEDIA_EVENTS = [...PlayerEvents.filter((name) => !BRIDGE_EVENTS.includes(name)), 'waiting'];
 
 export interface TimeUpdateData {
   currentTime: number;
