@@ -5,7 +5,15 @@
 const { spawnSync } = require('node:child_process');
 
 const { precompress } = require('./precompress');
-const { BundleShapeError, compileStartBundleEarly, loadSharedChunkOnDemand } = require('./webBuildRewrites');
+const { BundleShapeError, compileStartBundleEarly, splitSharedChunk } = require('./webBuildRewrites');
+
+// The on-demand chunks a returning start draws its first screen with (the main stack, the drawer,
+// the home tabs), then those that come right after (the toast host, the offline picture, the
+// app-wide dialogs): the shared modules of each group load in a part of their own, ahead of the rest.
+const START_GROUPS = [
+  ['MainStack', 'featureSlices', 'DrawerNavigator', 'Home', 'TawjihiHome'],
+  ['ToastHost', 'NoInternetPicture', 'ScholarshipLoginDialog', 'CantApplyScholarshipDialog', 'AccountDeletedDialog'],
+];
 
 const args = process.argv.slice(2);
 const portIndex = args.indexOf('--devserver-port');
@@ -21,7 +29,7 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
 });
 if (result.status === 0) {
   try {
-    loadSharedChunkOnDemand(outDir);
+    splitSharedChunk(outDir, START_GROUPS);
     compileStartBundleEarly(outDir);
   } catch (error) {
     if (!(error instanceof BundleShapeError)) throw error;

@@ -2,6 +2,7 @@
 // Each checks that the export still has the shape it relies on and throws a BundleShapeError when
 // it does not, so a bundler update that changes its output fails the build instead of quietly
 // leaving the rewrite undone; scripts/webBuildRewrites.test.js holds the shapes they expect.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -27,16 +28,21 @@ function readFileOf(dir, address) {
 }
 
 /**
- * The bundler puts every module that two on-demand chunks share into one `__common` chunk and has
- * the page load it at start, although the entry bundle never needs it (the form libraries, the
- * widget kit). The page instead loads it beside the first on-demand chunk that draws on it: a
- * small script, run before the bundles, wraps the chunk loader that the entry bundle installs, so
- * loading such a chunk also asks for the shared one (the loader keeps one promise per address, so
- * it comes once). Chunks that need none of it (start-up jobs, the Arabic tables) load alone. The
- * shared chunk only defines modules; they run when a chunk's module first needs them, by which
- * time both files are in.
+ * The bundler puts every module that two on-demand chunks share into one `__common` chunk (the
+ * widget kit, the form libraries, the icon glyph maps...) and has the page load it at start,
+ * although the entry bundle never needs it. Of its modules, the screens the app opens on (the
+ * main stack, the drawer, the home tabs) use a fifth; loading the whole of it made a returning
+ * start wait for all of it.
+ *
+ * So the shared chunk is cut in parts: for each group of `startGroups` (chunk names, in the order
+ * the app reaches them), a part of the shared modules its chunks use that no earlier part holds,
+ * then one part of the rest. A chunk loads beside the parts whose modules it, or a shared module
+ * it uses, draws on: a small script, run before the bundles, wraps the chunk loader that the entry
+ * bundle installs (the loader keeps one promise per address, so each part comes once). Chunks that
+ * need none (start-up jobs, the Arabic tables) load alone. The parts only define modules; they
+ * run when a module first needs them, by which time all the files a chunk needs are in.
  */
-function loadSharedChunkOnDemand(dir) {
+function splitSharedChunk(dir, startGroups = []) {
   const indexFile = path.join(dir, 'index.html');
   const html = readIndex(dir);
   const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
@@ -45,17 +51,66 @@ function loadSharedChunkOnDemand(dir) {
   const entry = readFileOf(dir, entryScript(html));
   if (!entry.includes('__loadBundleAsync')) throw new BundleShapeError('the entry bundle installs no `__loadBundleAsync` chunk loader');
   const chunksDir = path.join(dir, '_expo/static/js/web');
-  const shared = new Set(modulesOf(readFileOf(dir, tag[1]), tag[1]).map((module) => module.id));
-  const needing = fs
+  const sharedCode = readFileOf(dir, tag[1]);
+  const shared = new Map(definitionsOf(sharedCode, tag[1]).map((module) => [module.id, module]));
+
+  // Each chunk (by address) with the shared modules it needs: those it names, and theirs in turn.
+  // A module loaded with import() comes with its own chunk, so those edges are not followed.
+  const chunks = fs
     .readdirSync(chunksDir)
     .filter((file) => file.endsWith('.js') && !/^(index|__common|__expo-metro-runtime)-/.test(file))
-    .filter((file) =>
-      modulesOf(fs.readFileSync(path.join(chunksDir, file), 'utf8'), file).some((module) => module.deps.some((dep) => shared.has(dep))),
-    )
-    .map((file) => `/_expo/static/js/web/${file}`);
+    .map((file) => {
+      const needs = new Set();
+      const visit = (ids) => {
+        for (const id of ids) {
+          if (needs.has(id) || !shared.has(id)) continue;
+          needs.add(id);
+          visit(shared.get(id).deps);
+        }
+      };
+      for (const module of modulesOf(fs.readFileSync(path.join(chunksDir, file), 'utf8'), file)) visit(module.deps);
+      return { file, name: file.replace(/-[0-9a-f]+\.js$/, ''), address: `/_expo/static/js/web/${file}`, needs };
+    });
+
+  // The parts: one per start group, then the rest.
+  const partOf = new Map();
+  const parts = [];
+  const addPart = (label, ids) => {
+    const held = [...ids].filter((id) => !partOf.has(id));
+    if (held.length === 0) return;
+    const index = parts.length;
+    for (const id of held) partOf.set(id, index);
+    parts.push({ label, ids: new Set(held) });
+  };
+  startGroups.forEach((names, at) => {
+    const members = chunks.filter((chunk) => names.includes(chunk.name));
+    const missing = names.filter((name) => !members.some((chunk) => chunk.name === name));
+    if (missing.length) throw new Error(`no on-demand chunk named ${missing.join(', ')}: the start groups name a chunk the app no longer has`);
+    addPart(`start${at}`, members.flatMap((chunk) => [...chunk.needs]));
+  });
+  addPart('rest', shared.keys());
+
+  // Modules keep the order they had; each part's file is named by its content, as the bundler does.
+  const partCode = parts.map(() => []);
+  for (const module of shared.values()) partCode[partOf.get(module.id)].push(module.code);
+  const addresses = parts.map((part, index) => {
+    const code = partCode[index].join('');
+    const file = `__common-${part.label}-${crypto.createHash('md5').update(code).digest('hex')}.js`;
+    fs.writeFileSync(path.join(chunksDir, file), code);
+    return `/_expo/static/js/web/${file}`;
+  });
+  const sharedFile = path.join(dir, tag[1].replace(/^\//, ''));
+  fs.rmSync(sharedFile);
+  fs.rmSync(`${sharedFile}.map`, { force: true });
+
+  const needing = {};
+  for (const chunk of chunks) {
+    const wanted = [...new Set([...chunk.needs].map((id) => partOf.get(id)))].sort((a, b) => a - b);
+    if (wanted.length) needing[chunk.address] = wanted;
+  }
   const loader = [
     '(function () {',
-    `  var shared = ${JSON.stringify(tag[1])};`,
+    `  var parts = ${JSON.stringify(addresses)};`,
     `  var needing = ${JSON.stringify(needing)};`,
     '  var load;',
     "  Object.defineProperty(globalThis, '__loadBundleAsync', {",
@@ -63,14 +118,18 @@ function loadSharedChunkOnDemand(dir) {
     '    get: function () { return load; },',
     '    set: function (loadChunk) {',
     '      load = function (chunk) {',
-    '        if (needing.indexOf(chunk) < 0) return loadChunk(chunk);',
-    '        return Promise.all([loadChunk(shared), loadChunk(chunk)]).then(function () {});',
+    '        var wanted = needing[chunk];',
+    '        if (!wanted) return loadChunk(chunk);',
+    '        var loads = wanted.map(function (part) { return loadChunk(parts[part]); });',
+    '        loads.push(loadChunk(chunk));',
+    '        return Promise.all(loads).then(function () {});',
     '      };',
     '    },',
     '  });',
     '})();',
   ].join('\n');
   fs.writeFileSync(indexFile, html.replace(tag[0], `<script>${loader}</script>`));
+  return { parts: parts.map((part, index) => ({ address: addresses[index], modules: part.ids.size })), needing };
 }
 
 /**
@@ -99,8 +158,10 @@ function compileStartBundleEarly(dir) {
  * dependencies are a list of ids, or, for a module with `import()`, an object of ids by position
  * with the chunk addresses under "paths".
  */
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);/g;
+
 function modulesOf(code, name) {
-  const modules = [...code.matchAll(/\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);/g)].map((match) => {
+  const modules = [...code.matchAll(MODULE_END)].map((match) => {
     const listed = JSON.parse(match[2]);
     const deps = Array.isArray(listed)
       ? listed
@@ -113,4 +174,28 @@ function modulesOf(code, name) {
   return modules;
 }
 
-module.exports = { BundleShapeError, compileStartBundleEarly, loadSharedChunkOnDemand, modulesOf };
+/**
+ * The modules of a chunk with the text of each definition, in order. The definitions must make up
+ * the whole file (a chunk that holds anything else cannot be cut between them).
+ */
+function definitionsOf(code, name) {
+  const ends = [...code.matchAll(MODULE_END)];
+  const modules = modulesOf(code, name);
+  let from = 0;
+  const definitions = ends.map((match, index) => {
+    const to = match.index + match[0].length;
+    // A definition ends at its line's end; the newline goes with it.
+    const end = code[to] === '\n' ? to + 1 : to;
+    const text = code.slice(from, end);
+    from = end;
+    if (!text.startsWith('__d(function')) throw new BundleShapeError(`${name} holds something other than module definitions before module ${modules[index].id}`);
+    return { ...modules[index], code: text };
+  });
+  // What may follow: the comments naming the source map and its debug id.
+  if (!/^(\s*\/\/# (sourceMappingURL|debugId)=\S+)*\s*$/.test(code.slice(from))) {
+    throw new BundleShapeError(`${name} holds something other than module definitions after its last one`);
+  }
+  return definitions;
+}
+
+module.exports = { BundleShapeError, compileStartBundleEarly, splitSharedChunk, modulesOf };

@@ -2,7 +2,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { BundleShapeError, compileStartBundleEarly, loadSharedChunkOnDemand } = require('./webBuildRewrites');
+const { BundleShapeError, compileStartBundleEarly, splitSharedChunk } = require('./webBuildRewrites');
 
 // A web export in the shape the bundler writes: a page naming the runtime, the shared chunk and the
 // entry bundle; chunks of `__d(factory, id, dependencies)` definitions, where a module with import()
@@ -21,29 +21,66 @@ function writeExport({ page, entry = 'globalThis[`${__METRO_GLOBAL_PREFIX__??\'\
 
 const scriptTag = (file) => `<script src="/${WEB}/${file}" defer></script>`;
 const PAGE = `<html><body><div id="root"></div>${scriptTag('__expo-metro-runtime-9f.js')}${scriptTag('__common-5c.js')}${scriptTag('index-0a1b.js')}</body></html>`;
+// Home needs shared module 51 and, through it, 50; Screen needs 52 as well; Jobs needs none.
 const CHUNKS = {
   '__expo-metro-runtime-9f.js': define(90, []),
-  '__common-5c.js': define(50, []) + define(51, [50]),
-  'Screen-77.js': define(70, { 0: 51, 1: 3, paths: { 3: `/${WEB}/Other-88.js` } }),
+  '__common-5c.js': define(50, []) + define(51, [50]) + define(52, [7]) + '//# sourceMappingURL=/__common-5c.js.map\n//# debugId=4562',
+  'Home-12.js': define(60, [51]),
+  'Screen-77.js': define(70, { 0: 52, 1: 51, 2: 3, paths: { 3: `/${WEB}/Other-88.js` } }),
   'Other-88.js': define(3, [4]),
+  'Jobs-34.js': define(80, [1]),
 };
 
+/** The page's loader script run against a recording chunk loader: the files asked for each chunk. */
+function filesAskedFor(dir, chunk) {
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const script = /<script>([\s\S]*?)<\/script>/.exec(page)[1];
+  const asked = [];
+  const scope = {};
+  new Function('globalThis', script)(scope);
+  scope.__loadBundleAsync = (address) => {
+    asked.push(address.split('/').pop());
+    return Promise.resolve();
+  };
+  scope.__loadBundleAsync(`/${WEB}/${chunk}`);
+  return asked;
+}
+
+const partFiles = (dir) => fs.readdirSync(path.join(dir, WEB)).filter((file) => file.startsWith('__common'));
+
 describe('rewrites of the web export', () => {
-  it('move the shared chunk off the page to load beside the chunks that use it, and mark the entry bundle', () => {
+  it('cut the shared chunk in parts loaded beside the chunks that use them, and mark the entry bundle', () => {
     const dir = writeExport({ page: PAGE, chunks: CHUNKS });
-    loadSharedChunkOnDemand(dir);
+    splitSharedChunk(dir, [['Home']]);
     compileStartBundleEarly(dir);
 
     const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(page).not.toContain(scriptTag('__common-5c.js'));
-    expect(page).toContain(`var needing = ${JSON.stringify([`/${WEB}/Screen-77.js`])};`);
-    expect(fs.readFileSync(path.join(dir, WEB, 'index-0a1b.js'), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    const parts = partFiles(dir);
+    const start = parts.find((file) => file.startsWith('__common-start0-'));
+    const rest = parts.find((file) => file.startsWith('__common-rest-'));
+    expect(parts).toEqual(expect.arrayContaining([start, rest]));
+    expect(parts).toHaveLength(2);
+    // Every shared module lands in exactly one part, whole.
+    const read = (file) => fs.readFileSync(path.join(dir, WEB, file), 'utf8');
+    expect(read(start)).toBe(define(50, []) + define(51, [50]));
+    expect(read(rest)).toBe(define(52, [7]));
+
+    expect(filesAskedFor(dir, 'Home-12.js')).toEqual([start, 'Home-12.js']);
+    expect(filesAskedFor(dir, 'Screen-77.js')).toEqual([start, rest, 'Screen-77.js']);
+    expect(filesAskedFor(dir, 'Jobs-34.js')).toEqual(['Jobs-34.js']);
+    expect(read('index-0a1b.js').startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  });
+
+  it('refuse a start group naming a chunk the export lacks', () => {
+    const dir = writeExport({ page: PAGE, chunks: CHUNKS });
+    expect(() => splitSharedChunk(dir, [['Home', 'Gone']])).toThrow('no on-demand chunk named Gone');
   });
 
   it('leave an export without a shared chunk as it is', () => {
     const page = PAGE.replace(scriptTag('__common-5c.js'), '');
     const dir = writeExport({ page, chunks: CHUNKS });
-    loadSharedChunkOnDemand(dir);
+    splitSharedChunk(dir);
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
   });
 
@@ -52,10 +89,11 @@ describe('rewrites of the web export', () => {
     ['the entry bundle installs no chunk loader of that name', { entry: define(1, [2]) }],
     ['a chunk defines its modules in another form', { chunks: { ...CHUNKS, 'Screen-77.js': '__registerModule(70, function () {});' } }],
     ['the page names a shared chunk the export lacks', { chunks: { 'Screen-77.js': CHUNKS['Screen-77.js'] } }],
+    ['the shared chunk holds more than module definitions', { chunks: { ...CHUNKS, '__common-5c.js': `${CHUNKS['__common-5c.js']}\nrunSomething();` } }],
   ])('fail the build when %s', (_, change) => {
     const dir = writeExport({ page: PAGE, chunks: CHUNKS, ...change });
     expect(() => {
-      loadSharedChunkOnDemand(dir);
+      splitSharedChunk(dir);
       compileStartBundleEarly(dir);
     }).toThrow(BundleShapeError);
   });
