@@ -72,6 +72,19 @@ function splitSharedChunk(dir, startGroups = []) {
       return { file, name: file.replace(/-[0-9a-f]+\.js$/, ''), address: `/_expo/static/js/web/${file}`, needs };
     });
 
+  // A module loaded with import() that also sits in the shared chunk has no address of its own:
+  // the runtime loads nothing for it and finds it only if some part holding it happens to be in.
+  for (const file of [entryScript(html).split('/').pop(), ...chunks.map((chunk) => chunk.file)]) {
+    for (const id of asyncTargetsOf(fs.readFileSync(path.join(chunksDir, file), 'utf8'))) {
+      if (shared.has(id)) {
+        throw new Error(
+          `module ${id}, which ${file} loads with import(), is also imported directly by on-demand code, so the bundler ` +
+            'puts it in the shared chunk without a chunk of its own: move what they import from it into a module of its own',
+        );
+      }
+    }
+  }
+
   // The parts: one per start group, then the rest.
   const partOf = new Map();
   const parts = [];
@@ -172,6 +185,25 @@ function modulesOf(code, name) {
   });
   if (modules.length === 0) throw new BundleShapeError(`no module definition found in ${name}`);
   return modules;
+}
+
+/**
+ * The ids that a chunk's modules load with import(): the runtime's call for one reads
+ * `asyncRequire(dependencyMap[i], dependencyMap.paths)`.
+ */
+function asyncTargetsOf(code) {
+  const targets = [];
+  const ends = [...code.matchAll(MODULE_END)];
+  let from = 0;
+  for (const match of ends) {
+    const text = code.slice(from, match.index);
+    from = match.index + match[0].length;
+    const positions = [...text.matchAll(/\(\s*([\w$]+)\[(\d+)\]\s*,\s*\1\.paths\s*\)/g)].map((call) => call[2]);
+    if (positions.length === 0) continue;
+    const listed = JSON.parse(match[2]);
+    for (const position of positions) if (listed[position] !== undefined) targets.push(listed[position]);
+  }
+  return targets;
 }
 
 /**

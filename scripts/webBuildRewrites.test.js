@@ -72,6 +72,12 @@ describe('rewrites of the web export', () => {
     expect(read('index-0a1b.js').startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
   });
 
+  it('refuse a shared module that a chunk loads with import(), which would come without its part', () => {
+    const lazyShared = `__d(function(g,r,i,a,m,_e,d){"use strict";r(d[1])(d[0],d.paths)},75,{"0":52,"1":9,"paths":{}});\n`;
+    const dir = writeExport({ page: PAGE, chunks: { ...CHUNKS, 'Lazy-56.js': lazyShared } });
+    expect(() => splitSharedChunk(dir, [['Home']])).toThrow('module 52, which Lazy-56.js loads with import()');
+  });
+
   it('refuse a start group naming a chunk the export lacks', () => {
     const dir = writeExport({ page: PAGE, chunks: CHUNKS });
     expect(() => splitSharedChunk(dir, [['Home', 'Gone']])).toThrow('no on-demand chunk named Gone');

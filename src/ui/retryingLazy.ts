@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentProps, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, useRef, type ComponentProps, type ComponentType, type LazyExoticComponent } from 'react';
 
 type Module<T> = { default: T };
 
@@ -8,28 +8,53 @@ export const RETRYING = Symbol.for('lumidra.retryingLazy');
 /** Puts a component whose code failed to arrive back to "not loaded yet". */
 const failedLoads = new Set<() => void>();
 
+/** A component made by `retryingLazy`: `preload()` asks for its code before anything draws it. */
+export type RetryingLazyComponent<P> = ComponentType<P> & { preload: () => void };
+
 /**
  * A component loaded on demand, like React's `lazy`, that can load again after a failure. React
  * keeps a lazy component's failed load for good: a chunk that did not arrive once (a network flap,
  * a new deploy) would fail every later draw too. A failed load here is remembered until
  * `retryFailedLoads` (the failure boundary's Try again), after which the next draw asks for the
  * chunk afresh. The component itself stays the same one, so the navigators register it once.
+ *
+ * `preload()` starts the load early (the start asks for its first screen's chunks while the rest
+ * of the start-up code runs); a component whose code is in when it first draws draws at once,
+ * without passing through its Suspense fallback.
  */
-export function retryingLazy<T extends ComponentType<any>>(load: () => Promise<Module<T>>): ComponentType<ComponentProps<T>> {
-  const fresh = (): LazyExoticComponent<T> =>
-    lazy(() =>
-      load().catch((error: unknown) => {
+export function retryingLazy<T extends ComponentType<any>>(load: () => Promise<Module<T>>): RetryingLazyComponent<ComponentProps<T>> {
+  let pending: Promise<Module<T>> | null = null;
+  let loaded: T | null = null;
+  const start = (): Promise<Module<T>> => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = null;
         failedLoads.add(forget);
         throw error;
-      }),
+      },
     );
+    return pending;
+  };
+  const fresh = (): LazyExoticComponent<T> => lazy(start);
   let current = fresh();
   const forget = () => {
     current = fresh();
   };
-  const Component = (props: ComponentProps<T>) => createElement(current, props);
+  function Component(props: ComponentProps<T>) {
+    // Taken at the first draw and kept: a drawn component never changes its type (which would
+    // draw its whole tree afresh).
+    const ready = useRef(loaded);
+    return createElement(ready.current ?? current, props);
+  }
   Component.displayName = 'RetryingLazy';
-  return Object.assign(Component, { [RETRYING]: true });
+  const preload = () => {
+    start().catch(() => undefined);
+  };
+  return Object.assign(Component, { [RETRYING]: true, preload });
 }
 
 /** Lets every component whose code failed to arrive ask for it again at its next draw. */

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { DeleteConfirmationVisible } from '../../../store/shouldLoginSlice';
 import { SuccessVisible } from '../../../store/userSlice';
 import { Colors, ModalDialog, TranslatedText } from '../../../ui';
-import { dialogStyles } from './DeleteAccountDialog';
+import { dialogStyles } from './dialogStyles';
 
 /**
  * Says the account is gone and shows the support contacts; closing it returns the signed-out user

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { DeleteAccountVisible } from '../../../store/shouldLoginSlice';
 import { Colors, Fonts, ModalDialog, TranslatedText } from '../../../ui';
+import { dialogStyles } from './dialogStyles';
 
 /** Warns that a deletion is permanent; Yes leads to the deletion form. */
 export default function DeleteAccountDialog() {
@@ -33,11 +34,6 @@ export default function DeleteAccountDialog() {
     </ModalDialog>
   );
 }
-
-export const dialogStyles = StyleSheet.create({
-  title: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.red, textAlign: 'center', marginBottom: 8 },
-  message: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.BlackCoral, textAlign: 'center', marginBottom: 14 },
-});
 
 const styles = StyleSheet.create({
   ...dialogStyles,
