@@ -13,6 +13,7 @@ import type { ProgramTypeRecord } from '../store/types';
 import { UserCatagories } from '../store/userCategorySlice';
 import { changeProgramType } from '../store/userSlice';
 import { isRTL } from '../ui/direction';
+import { useAfterFirstDraw } from '../ui/hooks/useAfterFirstDraw';
 import { retryingLazy } from '../ui/retryingLazy';
 import { Colors } from '../ui/palette';
 import BusyOverlay from './BusyOverlay';
@@ -64,23 +65,14 @@ function useStartLoads(): void {
   }, [dispatch, refreshed]);
 }
 
-/** False for the first draw, true from then on; the offline picture starts loading then. */
-function useAfterFirstDraw(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      setDrawn(true);
-      void preloadNoInternetPicture();
-    }, 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return drawn;
-}
-
 /** What the app shows while online: the first-run stack until a program type is chosen, then the main stack. */
 export default function AppNavigator() {
   useStartLoads();
   const afterFirstDraw = useAfterFirstDraw();
+  // The offline picture loads after the first draw, so it is in before the connection can go.
+  useEffect(() => {
+    if (afterFirstDraw) void preloadNoInternetPicture();
+  }, [afterFirstDraw]);
   const chosen = useAppSelector((state) => Boolean(state.users.programType));
   return (
     <>

@@ -9,6 +9,7 @@ import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 
 import { debugLog } from '../platform/debugLog';
+import { afterFirstText } from './firstText';
 import { Fonts } from './typography';
 
 // In the browser every font is a download, and a slow one: it comes in only while the page's thread
@@ -52,24 +53,6 @@ function loadAll(faces: FontFace[]): Promise<void> {
 }
 
 const UNUSED_FONTS_DELAY_MS = 3000;
-
-/** Runs `then` once the page first shows a text with a letter or a digit (icon glyphs do not count). */
-function afterFirstText(then: () => void): () => void {
-  const root = document.getElementById('root') ?? document.body;
-  const hasText = () => /[\p{L}\p{N}]/u.test(root.textContent ?? '');
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const observer = new MutationObserver(() => {
-    if (!hasText()) return;
-    observer.disconnect();
-    timer = setTimeout(then, 0);
-  });
-  if (hasText()) timer = setTimeout(then, 0);
-  else observer.observe(root, { childList: true, subtree: true, characterData: true });
-  return () => {
-    observer.disconnect();
-    clearTimeout(timer);
-  };
-}
 
 function reportFailure(failure: unknown): void {
   debugLog.error('font loading error', failure instanceof Error ? failure.message : 'unknown');

@@ -7,6 +7,7 @@ import { useWindowDimensions } from 'react-native';
 import { selectIsSignedIn } from '../../store/userSlice';
 import { useAppSelector } from '../../store/hooks';
 import { isTablet } from '../../ui/device';
+import { useAfterFirstDraw } from '../../ui/hooks/useAfterFirstDraw';
 import { Icon } from '../../ui/icons/Icon';
 import { Colors } from '../../ui/palette';
 import { Fonts } from '../../ui/typography';
@@ -57,6 +58,8 @@ export default function DrawerNavigator({ navigation }: { navigation: StackNavig
   const programTypeId = useAppSelector((state) => state.users.programType?.id);
   const tablet = isTablet();
   const { width } = useWindowDimensions();
+  // The menu is behind the screen's edge at first: it draws right after the first screen.
+  const menuReady = useAfterFirstDraw();
 
   const entries = useMemo(
     () => visibleDrawerEntries(drawerEntries((key) => t(key), programTypeId), signedIn),
@@ -81,7 +84,7 @@ export default function DrawerNavigator({ navigation }: { navigation: StackNavig
       initialRouteName={HOME_TAB_ROUTE}
       screenOptions={screenOptions}
       screenLayout={unmountWhenLeft}
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => (menuReady ? <DrawerContent {...props} /> : null)}
     >
       <Drawer.Screen
         name={HOME_TAB_ROUTE}
