@@ -8,11 +8,22 @@ const { precompress } = require('./precompress');
 const { BundleShapeError, compileStartBundleEarly, splitSharedChunk } = require('./webBuildRewrites');
 
 // The on-demand chunks a returning start draws its first screen with (the main stack, the drawer,
-// the home tabs), then those that come right after (the toast host, the offline picture, the
-// app-wide dialogs): the shared modules of each group load in a part of their own, ahead of the rest.
+// the home tabs), then those that come right after it (the icon set, the drawer's menu, the toast
+// host, the offline picture, the app-wide dialogs): the shared modules of each group load in a part
+// of their own, ahead of the rest.
 const START_GROUPS = [
   ['MainStack', 'featureSlices', 'DrawerNavigator', 'Home', 'TawjihiHome'],
-  ['ToastHost', 'NoInternetPicture', 'ScholarshipLoginDialog', 'CantApplyScholarshipDialog', 'AccountDeletedDialog'],
+  [
+    'RemixIconFont',
+    'DrawerContent',
+    'AppDialogs',
+    'ToastHost',
+    'NoInternetPicture',
+    'ScholarshipLoginDialog',
+    'CantApplyScholarshipDialog',
+    'DeleteAccountDialog',
+    'AccountDeletedDialog',
+  ],
 ];
 
 const args = process.argv.slice(2);

@@ -10,7 +10,6 @@ export type { WebAria } from './a11y';
 
 export { Icon, INVALID_ICON_TEXT } from './icons/Icon';
 export type { IconProps } from './icons/Icon';
-export { remixGlyphName } from './icons/remixIconName';
 // The further icon sets are imported from './icons/vectorIconSets' by the screens that draw them:
 // their glyph maps are large, and a line here would put them in the start-up bundle.
 

@@ -39,10 +39,6 @@ async function openDialogs() {
       </NavigationContainer>
     </Provider>,
   );
-  // The dialogs join right after the first draw.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
   return { store, navigation };
 }
 

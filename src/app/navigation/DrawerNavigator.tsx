@@ -8,11 +8,11 @@ import { selectIsSignedIn } from '../../store/userSlice';
 import { useAppSelector } from '../../store/hooks';
 import { isTablet } from '../../ui/device';
 import { useAfterFirstDraw } from '../../ui/hooks/useAfterFirstDraw';
+import { retryingLazy } from '../../ui/retryingLazy';
 import { Icon } from '../../ui/icons/Icon';
 import { Colors } from '../../ui/palette';
 import { Fonts } from '../../ui/typography';
 import { DrawerBackButton } from '../drawer/DrawerBackButton';
-import DrawerContent from '../drawer/DrawerContent';
 import { drawerEntries, HOME_TAB_ROUTE, visibleDrawerEntries, type DrawerEntry } from '../drawer/drawerEntries';
 import HomeTab from './HomeTab';
 import { unmountWhenLeft } from './MountedWhileCurrent';
@@ -21,6 +21,9 @@ import { suspended, SuspendedPiece } from './suspended';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The menu is behind the screen's edge when the app opens: its code comes right after the first screen.
+const DrawerContent = retryingLazy(() => import('../drawer/DrawerContent'));
 
 /** The drawer's own route in the enclosing stack: its back action is where the menu's arrows lead. */
 type StackNavigation = Pick<NavigationProp<ParamListBase>, 'goBack'>;
@@ -84,7 +87,13 @@ export default function DrawerNavigator({ navigation }: { navigation: StackNavig
       initialRouteName={HOME_TAB_ROUTE}
       screenOptions={screenOptions}
       screenLayout={unmountWhenLeft}
-      drawerContent={(props) => (menuReady ? <DrawerContent {...props} /> : null)}
+      drawerContent={(props) =>
+        menuReady ? (
+          <SuspendedPiece>
+            <DrawerContent {...props} />
+          </SuspendedPiece>
+        ) : null
+      }
     >
       <Drawer.Screen
         name={HOME_TAB_ROUTE}

@@ -7,8 +7,9 @@ import { SetEditPrimaryInfo } from '../../features/accounts';
 import { selectBookOptionsTitle, selectContentTitle, selectLessonTitle } from '../../features/eschool';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../../ui/palette';
+import { useAfterFirstDraw } from '../../ui/hooks/useAfterFirstDraw';
+import { retryingLazy } from '../../ui/retryingLazy';
 import { Fonts } from '../../ui/typography';
-import AppDialogs from '../dialogs/AppDialogs';
 import AuthStack from './AuthStack';
 import { DrawerNavigator } from './lazyNavigators';
 import { pieces, screens, type ScreenComponent } from './screens';
@@ -18,6 +19,9 @@ import type { MainStackParamList } from './types';
 import { VideoScreenHeaderLeft } from './VideoScreenHeaderLeft';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// No app-wide dialog shows on the first draw (none has its flag set yet): their code comes after it.
+const AppDialogs = retryingLazy(() => import('../dialogs/AppDialogs'));
 
 /** The values of the store that the route table reads; the stack is drawn again when one changes. */
 export interface MainStackContext {
@@ -228,9 +232,15 @@ export default function MainStack(): React.JSX.Element {
     [t, programTypeId, contentTitle, bookOptionsTitle, lessonTitle, unlockProfileForm],
   );
 
+  const afterFirstDraw = useAfterFirstDraw();
+
   return (
     <>
-      <AppDialogs />
+      {afterFirstDraw ? (
+        <HeaderPiece>
+          <AppDialogs />
+        </HeaderPiece>
+      ) : null}
       <Stack.Navigator initialRouteName="DrawerNavigator" screenOptions={mainStackDefaults}>
         {routes.map((route) => (
           <Stack.Screen

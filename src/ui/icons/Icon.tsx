@@ -2,9 +2,10 @@ import React from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { DECORATIVE } from '../a11y';
-import { useFirstTextShown } from '../firstText';
-import { RemixIconFont } from './RemixIconFont';
-import { DEFAULT_REMIX_ICON, remixGlyphName } from './remixIconName';
+import { useRemixIcons } from './remixIcons';
+
+// The name of the set's own icon, drawn when none is named.
+const DEFAULT_REMIX_ICON = 'remixicon-fill';
 
 export const INVALID_ICON_TEXT = 'Invalid Icon Name';
 
@@ -22,17 +23,18 @@ export interface IconProps extends Omit<TextProps, 'children'> {
  * The glyph is a private-use character of the icon font, so it stays out of the accessibility tree
  * (and out of the name of the button around it) unless the caller names the icon itself.
  *
- * In the browser the icon font is a download of its own: icons draw (and so fetch it) only once
- * the page shows its first text, keeping their place meanwhile.
+ * In the browser the icon set is a download of its own, which waits for the page's first text:
+ * until it is in, an icon keeps its place with an empty glyph.
  */
 export function Icon({ name = DEFAULT_REMIX_ICON, color, size = 24, ...rest }: IconProps) {
+  const icons = useRemixIcons();
+  const numericSize = typeof size === 'number' ? size : Number(size) || 24;
+  const named = rest.accessibilityLabel != null || rest['aria-label'] != null;
+  if (!icons) return <Text {...(named ? null : DECORATIVE)} {...rest} style={[rest.style, { width: numericSize, height: numericSize }]} />;
+  const { RemixIconFont, remixGlyphName } = icons;
   const glyph = remixGlyphName(name);
-  const textShown = useFirstTextShown();
   if (!glyph) {
     return <Text {...rest}>{INVALID_ICON_TEXT}</Text>;
   }
-  const numericSize = typeof size === 'number' ? size : Number(size) || 24;
-  const named = rest.accessibilityLabel != null || rest['aria-label'] != null;
-  if (!textShown) return <Text {...(named ? null : DECORATIVE)} {...rest} style={[rest.style, { width: numericSize, height: numericSize }]} />;
   return <RemixIconFont {...(named ? null : DECORATIVE)} {...rest} name={glyph} color={color || 'black'} size={numericSize} />;
 }

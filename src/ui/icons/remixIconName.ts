@@ -2,8 +2,6 @@ import glyphMap from './remixGlyphMap.json';
 
 export type RemixGlyphName = keyof typeof glyphMap;
 
-export const DEFAULT_REMIX_ICON = 'remixicon-fill';
-
 /**
  * Turns a remix icon name ("ri-arrow-right-line", "heart-3-fill") into the Pascal-case name of its glyph
  * ("ArrowRightLine", "Heart3Fill"). Returns null when the name has an empty part (the empty name, a doubled
