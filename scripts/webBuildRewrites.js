@@ -34,9 +34,9 @@ function readFileOf(dir, address) {
  * main stack, the drawer, the home tabs) use a fifth; loading the whole of it made a returning
  * start wait for all of it.
  *
- * So the shared chunk is cut in parts: for each group of `startGroups` (chunk names, in the order
- * the app reaches them), a part of the shared modules its chunks use that no earlier part holds,
- * then one part of the rest. A chunk loads beside the parts whose modules it, or a shared module
+ * So the shared chunk is cut in parts by the groups of `startGroups` (chunk names) that use each
+ * module: one part for the modules only the first group uses, one for those both the first and
+ * the second use, and so on, then one part of the rest. A start group so loads only its own. A chunk loads beside the parts whose modules it, or a shared module
  * it uses, draws on: a small script, run before the bundles, wraps the chunk loader that the entry
  * bundle installs (the loader keeps one promise per address, so each part comes once). Chunks that
  * need none (start-up jobs, the Arabic tables) load alone. The parts only define modules; they
@@ -85,23 +85,28 @@ function splitSharedChunk(dir, startGroups = []) {
     }
   }
 
-  // The parts: one per start group, then the rest.
-  const partOf = new Map();
-  const parts = [];
-  const addPart = (label, ids) => {
-    const held = [...ids].filter((id) => !partOf.has(id));
-    if (held.length === 0) return;
-    const index = parts.length;
-    for (const id of held) partOf.set(id, index);
-    parts.push({ label, ids: new Set(held) });
-  };
+  // The parts: the shared modules by the start groups that use them (those of the guide alone,
+  // those of the home tabs alone, those of both...), then the rest, which no start group uses.
+  const groupsOf = new Map([...shared.keys()].map((id) => [id, []]));
   startGroups.forEach((names, at) => {
     const members = chunks.filter((chunk) => names.includes(chunk.name));
     const missing = names.filter((name) => !members.some((chunk) => chunk.name === name));
     if (missing.length) throw new Error(`no on-demand chunk named ${missing.join(', ')}: the start groups name a chunk the app no longer has`);
-    addPart(`start${at}`, members.flatMap((chunk) => [...chunk.needs]));
+    const used = new Set(members.flatMap((chunk) => [...chunk.needs]));
+    for (const id of used) groupsOf.get(id).push(at);
   });
-  addPart('rest', shared.keys());
+  const partOf = new Map();
+  const parts = [];
+  const labels = new Map();
+  for (const [id, groups] of groupsOf) {
+    const label = groups.length ? `start${groups.join('-')}` : 'rest';
+    if (!labels.has(label)) {
+      labels.set(label, parts.length);
+      parts.push({ label, ids: new Set() });
+    }
+    partOf.set(id, labels.get(label));
+    parts[labels.get(label)].ids.add(id);
+  }
 
   // Modules keep the order they had; each part's file is named by its content, as the bundler does.
   const partCode = parts.map(() => []);

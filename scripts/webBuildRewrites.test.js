@@ -21,10 +21,13 @@ function writeExport({ page, entry = 'globalThis[`${__METRO_GLOBAL_PREFIX__??\'\
 
 const scriptTag = (file) => `<script src="/${WEB}/${file}" defer></script>`;
 const PAGE = `<html><body><div id="root"></div>${scriptTag('__expo-metro-runtime-9f.js')}${scriptTag('__common-5c.js')}${scriptTag('index-0a1b.js')}</body></html>`;
-// Home needs shared module 51 and, through it, 50; Screen needs 52 as well; Jobs needs none.
+// Home needs shared module 51 and, through it, 50; Screen needs 52 as well; Extra needs 53; Jobs
+// needs none.
 const CHUNKS = {
   '__expo-metro-runtime-9f.js': define(90, []),
-  '__common-5c.js': define(50, []) + define(51, [50]) + define(52, [7]) + '//# sourceMappingURL=/__common-5c.js.map\n//# debugId=4562',
+  '__common-5c.js':
+    define(50, []) + define(51, [50]) + define(52, [7]) + define(53, []) + '//# sourceMappingURL=/__common-5c.js.map\n//# debugId=4562',
+  'Extra-99.js': define(95, [53]),
   'Home-12.js': define(60, [51]),
   'Screen-77.js': define(70, { 0: 52, 1: 51, 2: 3, paths: { 3: `/${WEB}/Other-88.js` } }),
   'Other-88.js': define(3, [4]),
@@ -49,25 +52,26 @@ function filesAskedFor(dir, chunk) {
 const partFiles = (dir) => fs.readdirSync(path.join(dir, WEB)).filter((file) => file.startsWith('__common'));
 
 describe('rewrites of the web export', () => {
-  it('cut the shared chunk in parts loaded beside the chunks that use them, and mark the entry bundle', () => {
+  it('cut the shared chunk in parts by the start groups using them, each loaded beside its chunks, and mark the entry bundle', () => {
     const dir = writeExport({ page: PAGE, chunks: CHUNKS });
-    splitSharedChunk(dir, [['Home']]);
+    splitSharedChunk(dir, [['Home'], ['Screen']]);
     compileStartBundleEarly(dir);
 
     const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(page).not.toContain(scriptTag('__common-5c.js'));
     const parts = partFiles(dir);
-    const start = parts.find((file) => file.startsWith('__common-start0-'));
-    const rest = parts.find((file) => file.startsWith('__common-rest-'));
-    expect(parts).toEqual(expect.arrayContaining([start, rest]));
-    expect(parts).toHaveLength(2);
+    const part = (label) => parts.find((file) => file.startsWith(`__common-${label}-`));
+    const [both, screenOnly, rest] = [part('start0-1'), part('start1'), part('rest')];
+    expect(parts).toHaveLength(3);
     // Every shared module lands in exactly one part, whole.
     const read = (file) => fs.readFileSync(path.join(dir, WEB, file), 'utf8');
-    expect(read(start)).toBe(define(50, []) + define(51, [50]));
-    expect(read(rest)).toBe(define(52, [7]));
+    expect(read(both)).toBe(define(50, []) + define(51, [50]));
+    expect(read(screenOnly)).toBe(define(52, [7]));
+    expect(read(rest)).toBe(define(53, []));
 
-    expect(filesAskedFor(dir, 'Home-12.js')).toEqual([start, 'Home-12.js']);
-    expect(filesAskedFor(dir, 'Screen-77.js')).toEqual([start, rest, 'Screen-77.js']);
+    expect(filesAskedFor(dir, 'Home-12.js')).toEqual([both, 'Home-12.js']);
+    expect(filesAskedFor(dir, 'Screen-77.js')).toEqual([both, screenOnly, 'Screen-77.js']);
+    expect(filesAskedFor(dir, 'Extra-99.js')).toEqual([rest, 'Extra-99.js']);
     expect(filesAskedFor(dir, 'Jobs-34.js')).toEqual(['Jobs-34.js']);
     expect(read('index-0a1b.js').startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
   });

@@ -8,6 +8,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { initI18n, layoutDirection } from '../i18n';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
+import { afterFirstText } from '../platform/firstText';
 import { installKeyboardPress } from '../platform/keyboardPress';
 import { watchConnection, type ConnectionState } from '../platform/network';
 import { restoreSessionToken } from '../store/sessionActions';
@@ -74,10 +75,11 @@ export default function App() {
   const i18nLoaded = useI18nReady();
   const fontsLoaded = useAppFonts();
 
+  // In the browser the jobs (and the location library they load) wait for the first screen's text.
   useEffect(() => {
     if (startupJobsStarted) return;
     startupJobsStarted = true;
-    runStartupJobs();
+    afterFirstText(runStartupJobs);
   }, []);
 
   const ready = i18nLoaded && fontsLoaded;

@@ -20,11 +20,14 @@ function storedProgramTypeId(): number | null {
  * its chunks (the main stack, the drawer with the tabs, the home screen) are asked for now, while
  * the rest of the start-up code runs, instead of one after another as each navigator draws. Which
  * start it is comes from the page's storage, read as it stands; the store reads the same copy a
- * moment later. A first start needs nothing beyond the start-up bundle.
+ * moment later. A first start asks for the guide.
  */
 export function startEarlyLoads(): void {
   const programTypeId = storedProgramTypeId();
-  if (programTypeId === null) return;
+  if (programTypeId === null) {
+    screens.Guide.preload();
+    return;
+  }
   MainStack.preload();
   DrawerNavigator.preload();
   (programTypeId === 1 ? screens.TawjihiHome : screens.Home).preload();

@@ -9,7 +9,7 @@ import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 
 import { debugLog } from '../platform/debugLog';
-import { afterFirstText } from './firstText';
+import { afterFirstText } from '../platform/firstText';
 import { Fonts } from './typography';
 
 // In the browser every font is a download, and a slow one: it comes in only while the page's thread

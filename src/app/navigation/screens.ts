@@ -14,16 +14,14 @@ import { type ComponentType } from 'react';
 
 import { retryingLazy as lazy } from '../../ui/retryingLazy';
 
-import Guide from '../../features/accounts/screens/Guide';
-
 // Screens read their parameters with useRoute(); a map of different screens has no one props type.
 export type ScreenComponent = ComponentType<any>;
 
 export const screens = {
   // Accounts and onboarding
-  // The guide is the first screen of every first start, so it comes with the start-up bundle:
-  // loading it on demand would hold the first text for one more round trip and one more draw.
-  Guide,
+  // The guide is the first screen of every first start: such a start asks for it at once
+  // (app/earlyLoads), while the rest of the start-up code runs.
+  Guide: lazy(() => import('../../features/accounts/screens/Guide')),
   ProgramType: lazy(() => import('../../features/accounts/screens/ProgramType')),
   SigninScreen: lazy(() => import('../../features/accounts/screens/SigninScreen')),
   AccountRecovery: lazy(() => import('../../features/accounts/screens/AccountRecovery')),

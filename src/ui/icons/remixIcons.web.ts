@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { debugLog } from '../../platform/debugLog';
-import { afterFirstText } from '../firstText';
+import { afterFirstText } from '../../platform/firstText';
 import type { RemixIcons } from './remixIcons';
 
 export type { RemixIcons } from './remixIcons';
