@@ -7,11 +7,12 @@ const { spawnSync } = require('node:child_process');
 const { precompress } = require('./precompress');
 const { BundleShapeError, compileStartBundleEarly, splitSharedChunk } = require('./webBuildRewrites');
 
-// The on-demand chunks a returning start draws its first screen with (the main stack, the drawer,
-// the home tabs), then those that come right after it (the icon set, the drawer's menu, the toast
+// The on-demand chunks a first start draws its first screen with (the guide), those a returning
+// start draws its first screen with (the main stack, the drawer, the home tabs), then those that come right after it (the icon set, the drawer's menu, the toast
 // host, the offline picture, the app-wide dialogs): the shared modules of each group load in a part
 // of their own, ahead of the rest.
 const START_GROUPS = [
+  ['Guide'],
   ['MainStack', 'featureSlices', 'DrawerNavigator', 'Home', 'TawjihiHome'],
   [
     'RemixIconFont',
