@@ -66,7 +66,7 @@ describe('a screen whose code fails to arrive', () => {
 
 test('every on-demand entry of the route map can load again after a failure', () => {
   const entries = [...Object.entries(screens), ...Object.entries(pieces)];
-  const fixed = new Set<unknown>([PlaceholderScreen, NothingYet, screens.Guide, null]);
+  const fixed = new Set<unknown>([PlaceholderScreen, NothingYet, null]);
   const onDemand = entries.filter(([, component]) => !fixed.has(component));
   expect(onDemand.length).toBeGreaterThan(10);
   expect(onDemand.filter(([, component]) => !isRetryingLazy(component)).map(([name]) => name)).toEqual([]);

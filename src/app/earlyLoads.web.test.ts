@@ -1,0 +1,44 @@
+import { startEarlyLoads } from './earlyLoads.web';
+import { DrawerNavigator, MainStack } from './navigation/lazyNavigators';
+import { screens } from './navigation/screens';
+
+jest.mock('./navigation/lazyNavigators', () => ({
+  MainStack: { preload: jest.fn() },
+  DrawerNavigator: { preload: jest.fn() },
+}));
+jest.mock('./navigation/screens', () => ({
+  screens: { Guide: { preload: jest.fn() }, Home: { preload: jest.fn() }, TawjihiHome: { preload: jest.fn() } },
+}));
+
+const stored = (users: unknown) => JSON.stringify({ users: JSON.stringify(users), _persist: '{"version":1}' });
+
+function withStorage(copy: string | null | Error): void {
+  const getItem = copy instanceof Error ? () => { throw copy; } : () => copy;
+  Object.defineProperty(globalThis, 'window', { value: { localStorage: { getItem } }, configurable: true, writable: true });
+}
+
+const asked = () =>
+  Object.entries({ MainStack, DrawerNavigator, Guide: screens.Guide, Home: screens.Home, TawjihiHome: screens.TawjihiHome })
+    .filter(([, component]) => (component.preload as jest.Mock).mock.calls.length > 0)
+    .map(([name]) => name);
+
+describe('the chunks a start asks for before its first draw', () => {
+  const saved = Object.getOwnPropertyDescriptor(globalThis, 'window');
+  afterAll(() => {
+    if (saved) Object.defineProperty(globalThis, 'window', saved);
+  });
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each<[string, string | null | Error, string[]]>([
+    ['nothing stored: the guide', null, ['Guide']],
+    ['no program type chosen: the guide', stored({ programType: null }), ['Guide']],
+    ['program type 2: the main stack, the drawer and the home screen', stored({ programType: { id: 2 } }), ['MainStack', 'DrawerNavigator', 'Home']],
+    ['program type 1, stored as a numeral: the Tawjihi home', stored({ programType: { id: '1' } }), ['MainStack', 'DrawerNavigator', 'TawjihiHome']],
+    ['a damaged copy: the guide', '{"users": "{not json', ['Guide']],
+    ['storage refused: the guide', new Error('SecurityError'), ['Guide']],
+  ])('%s', (_, copy, expected) => {
+    withStorage(copy);
+    startEarlyLoads();
+    expect(asked()).toEqual(expected);
+  });
+});
