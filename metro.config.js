@@ -5,6 +5,8 @@
 //
 // Code must therefore not lean on an import for its side effects alone while naming something from
 // it: a module imported only to run (`import './setup'`) still runs where it is imported.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,5 +14,19 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The tab bar and the drawer try the native screens library for their screen containers and fall
+// back to plain views when it is off, which it always is in the browser (it serves iOS and Android
+// only). On the web their try finds nothing, so the library stays out of the home screen's chunks.
+const SCREENS_FALLBACKS = ['bottom-tabs', 'drawer'].map((navigator) =>
+  path.join('@react-navigation', navigator, 'lib', 'module', 'views', 'ScreenFallback.js'),
+);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-screens' && SCREENS_FALLBACKS.some((file) => context.originModulePath.endsWith(file))) {
+    return { type: 'empty' };
+  }
+  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 module.exports = config;
