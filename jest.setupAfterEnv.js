@@ -7,4 +7,7 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });
 // tests make have them from the start, as the screens and stores under test expect. The slices'
 // modules load when a test first makes a store, so after the test file's own mocks (the test of
 // the start-up store itself clears this).
-globalThis.addFeatureSlicesForTests = () => require('./src/store/featureSlices').addFeatureSlices();
+globalThis.addFeatureSlicesForTests = () => {
+  require('./src/store/frameSlices').addFrameSlices();
+  require('./src/store/featureSlices').addLaterSlices();
+};

@@ -5,9 +5,9 @@
 //   `features/<f>/widgets` (the components other features' screens show);
 // - the route map (`src/app/navigation/screens.ts`) also loads screens and app-frame pieces
 //   with `import()`, and may import `features/<f>/screens/...`;
-// - the root reducer (`src/store/rootReducer.ts`) and the feature slices' module
-//   (`src/store/featureSlices.ts`) take each slice from its own module, so neither brings the rest
-//   of a feature's index;
+// - the root reducer (`src/store/rootReducer.ts`) and the feature slices' modules
+//   (`src/store/frameSlices.ts`, `src/store/featureSlices.ts`) take each slice from its own module,
+//   so none brings the rest of a feature's index;
 // - nothing outside `src/app/` imports the app frame;
 // - the shared layers (`ui`, `platform`, `net`, `i18n`, `store`) and every `index.ts` of a feature
 //   never import a `widgets` file, which would pull screens' components into the start-up bundle.
@@ -17,7 +17,7 @@ const path = require('path');
 
 const SRC = path.join(__dirname, '..', 'src');
 const ROUTE_MAP = path.join(SRC, 'app', 'navigation', 'screens.ts');
-const SLICE_OWNERS = new Set([path.join(SRC, 'store', 'rootReducer.ts'), path.join(SRC, 'store', 'featureSlices.ts')]);
+const SLICE_OWNERS = new Set(['rootReducer.ts', 'frameSlices.ts', 'featureSlices.ts'].map((file) => path.join(SRC, 'store', file)));
 const SLICE_MODULE = /(^|\/)\w*[sS]lice$/;
 const SHARED_LAYERS = new Set(['ui', 'platform', 'net', 'i18n', 'store']);
 

@@ -13,9 +13,10 @@ const { BundleShapeError, compileStartBundleEarly, splitSharedChunk } = require(
 // of their own, ahead of the rest.
 const START_GROUPS = [
   ['Guide'],
-  ['MainStack', 'featureSlices', 'DrawerNavigator', 'Home', 'TawjihiHome'],
+  ['MainStack', 'frameSlices', 'DrawerNavigator', 'Home', 'TawjihiHome'],
   [
     'RemixIconFont',
+    'featureSlices',
     'DrawerContent',
     'AppDialogs',
     'ToastHost',

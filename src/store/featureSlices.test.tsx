@@ -21,7 +21,10 @@ jest.mock('../app/navigation/screens', () => {
 
 useDevServer();
 
-const FEATURE_KEYS = ['Courses', 'Cart', 'Teachers', 'LumidraSchool', 'TawjihiPlan', 'Board', 'OfficeHours', 'SalesPoint'];
+// Those the home tabs read, which come with the main stack, and some of the others.
+const FRAME_KEYS = ['Banner', 'Blogs', 'Cart', 'Courses', 'LumidraSchool'];
+const LATER_KEYS = ['Teachers', 'TawjihiPlan', 'Board', 'OfficeHours', 'SalesPoint', 'Scholarship'];
+const FEATURE_KEYS = [...FRAME_KEYS, ...LATER_KEYS];
 
 type Store = ReturnType<typeof import('./store').makeStore>['store'];
 
@@ -65,15 +68,23 @@ async function openCatalogue(store: Store, navigation: ReturnType<typeof createN
 jest.setTimeout(90_000);
 
 describe('the feature slices', () => {
-  it('are not in the start-up store, and join it with the main stack before its first screen draws', async () => {
+  it('are not in the start-up store; the home tabs\' join with the main stack, the others with the first screen needing them', async () => {
     const { store } = await freshAppStore();
     for (const key of FEATURE_KEYS) expect(store.getState()).not.toHaveProperty(key);
     expect(store.getState()).toHaveProperty('users');
 
     const { navigation, unmount } = await drawMainStack(store);
-    for (const key of FEATURE_KEYS) expect(store.getState()).toHaveProperty(key);
+    for (const key of FRAME_KEYS) expect(store.getState()).toHaveProperty(key);
     await openCatalogue(store, navigation);
+    for (const key of FEATURE_KEYS) expect(store.getState()).toHaveProperty(key);
     unmount();
+  });
+
+  it('are named alike where the gate checks for them without loading them', () => {
+    const { laterReducers } = require('./featureSlices') as typeof import('./featureSlices');
+    const { frameReducers } = require('./frameSlices') as typeof import('./frameSlices');
+    const { FEATURE_SLICE_KEYS } = require('./featureSliceKeys') as typeof import('./featureSliceKeys');
+    expect([...FEATURE_SLICE_KEYS].sort()).toEqual([...Object.keys(frameReducers), ...Object.keys(laterReducers)].sort());
   });
 
   it('a feature screen finds its slice after a restart over the stored state, and after a language change', async () => {

@@ -14,7 +14,8 @@ import type { FeatureState } from './featureSlices';
 // The store's 28 slices. The nine below are there from the start: what the app frame, the
 // first-run screens and the account screens read. Four of them are kept on the device (see
 // persistence.ts). The other nineteen, the slices of the feature screens (courses to purchase),
-// join when the drawer or the main stack loads (featureSlices.ts), before any of their screens.
+// join later: those the home tabs read with the drawer or the main stack (frameSlices.ts), the
+// others with the first screen that needs them (featureSlices.ts).
 const startReducers = {
   users: usersReducer,
   setting: settingReducer,

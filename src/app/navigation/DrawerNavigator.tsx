@@ -89,7 +89,7 @@ export default function DrawerNavigator({ navigation }: { navigation: StackNavig
       screenLayout={unmountWhenLeft}
       drawerContent={(props) =>
         menuReady ? (
-          <SuspendedPiece>
+          <SuspendedPiece slices="all">
             <DrawerContent {...props} />
           </SuspendedPiece>
         ) : null

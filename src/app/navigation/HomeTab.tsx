@@ -101,7 +101,7 @@ export default function HomeTab(): React.JSX.Element {
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={unmountWhenLeft}>
       {entries.map((entry) => (
-        <Tab.Screen key={entry.name} name={entry.name} component={suspended(entry.screen)} options={tabOptions(entry)} />
+        <Tab.Screen key={entry.name} name={entry.name} component={suspended(entry.screen, { slices: entry.name === 'Home' ? 'frame' : 'all' })} options={tabOptions(entry)} />
       ))}
     </Tab.Navigator>
   );

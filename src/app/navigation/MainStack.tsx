@@ -237,7 +237,7 @@ export default function MainStack(): React.JSX.Element {
   return (
     <>
       {afterFirstDraw ? (
-        <HeaderPiece>
+        <HeaderPiece slices="all">
           <AppDialogs />
         </HeaderPiece>
       ) : null}
@@ -246,7 +246,8 @@ export default function MainStack(): React.JSX.Element {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={suspended(route.screen)}
+            // The drawer brings the slices of the home tabs; every other route waits for them all.
+            component={suspended(route.screen, { slices: route.screen === DrawerNavigator ? 'frame' : 'all' })}
             options={route.options ? ({ route: current }) => route.options!(current) : undefined}
           />
         ))}

@@ -9,6 +9,9 @@ import type { TypeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<TypeStackParamList>();
 
+// The first-run screens read no feature slice; the drawer brings those of the home tabs.
+const FIRST_RUN = { slices: 'frame' } as const;
+
 /** The first-run flow: the guide, the program-type chooser, then the drawer. */
 export default function TypeStack(): React.JSX.Element {
   return (
@@ -16,9 +19,9 @@ export default function TypeStack(): React.JSX.Element {
       initialRouteName="Guide"
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colors.whiteColor } }}
     >
-      <Stack.Screen name="Guide" component={suspended(screens.Guide)} options={{ orientation: 'default' }} />
-      <Stack.Screen name="ProgramType" component={suspended(screens.ProgramType)} options={{ orientation: 'default' }} />
-      <Stack.Screen name="DrawerNavigator" component={suspended(DrawerNavigator)} options={{ orientation: 'portrait' }} />
+      <Stack.Screen name="Guide" component={suspended(screens.Guide, FIRST_RUN)} options={{ orientation: 'default' }} />
+      <Stack.Screen name="ProgramType" component={suspended(screens.ProgramType, FIRST_RUN)} options={{ orientation: 'default' }} />
+      <Stack.Screen name="DrawerNavigator" component={suspended(DrawerNavigator, FIRST_RUN)} options={{ orientation: 'portrait' }} />
     </Stack.Navigator>
   );
 }

@@ -1,39 +1,41 @@
 import React, { useLayoutEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
+import { featureSlicesJoined } from '../../store/sliceJoining';
 import { retryingLazy } from '../../ui/retryingLazy';
 
 type Module<T> = { default: T };
 
 /**
- * Loads a navigator of feature screens together with the feature slices, which join the store
- * before the navigator draws: every screen under it finds its slices in the store's state.
+ * Loads a navigator of feature screens together with the feature slices that it and its first
+ * screens read (the home tabs'), which join the store before the navigator draws. The other
+ * feature slices come with the first screen that needs them (featureSlicesGate.tsx).
  */
-function withFeatureSlices<T extends ComponentType<any>>(load: () => Promise<Module<T>>): () => Promise<Module<ComponentType<ComponentProps<T>>>> {
+function withFrameSlices<T extends ComponentType<any>>(load: () => Promise<Module<T>>): () => Promise<Module<ComponentType<ComponentProps<T>>>> {
   return () =>
-    Promise.all([load(), import('../../store/featureSlices')]).then(([{ default: Navigator }, slices]) => {
-      slices.addFeatureSlices();
-      function WithFeatureSlices(props: ComponentProps<T>) {
+    Promise.all([load(), import('../../store/frameSlices')]).then(([{ default: Navigator }, slices]) => {
+      slices.addFrameSlices();
+      function WithFrameSlices(props: ComponentProps<T>) {
         const store = useStore();
-        const [joined, setJoined] = useState(() => slices.holdsFeatureSlices(store.getState()));
+        const [joined, setJoined] = useState(() => slices.holdsFrameSlices(store.getState()));
         // The state takes the slices' initial values with the next action; it comes before the
         // navigator's first draw (and before the page shows anything of it).
         useLayoutEffect(() => {
           if (joined) return;
-          store.dispatch(slices.featureSlicesJoined());
+          store.dispatch(featureSlicesJoined());
           setJoined(true);
         }, [joined, store]);
         return joined ? <Navigator {...props} /> : null;
       }
-      return { default: WithFeatureSlices };
+      return { default: WithFrameSlices };
     });
 }
 
 // The main stack, with the drawer, the tabs and the app-wide dialogs, loads on demand: a first start
 // shows only the first-run stack.
-export const MainStack = retryingLazy(withFeatureSlices(() => import('./MainStack')));
+export const MainStack = retryingLazy(withFrameSlices(() => import('./MainStack')));
 
 // The drawer, with the tab bar and the side menu, loads on demand: the first-run stack reaches it
 // only after the program-type chooser. Both stacks take it from here, so it stays one chunk of its
 // own rather than a part of the start-up chunk that the bundler shares between them.
-export const DrawerNavigator = retryingLazy(withFeatureSlices(() => import('./DrawerNavigator')));
+export const DrawerNavigator = retryingLazy(withFrameSlices(() => import('./DrawerNavigator')));

@@ -1,0 +1,28 @@
+// The keys of the feature slices (featureSlices.ts), for code that checks for them without loading
+// the slices themselves. A test keeps the two lists the same.
+export const FEATURE_SLICE_KEYS = [
+  'Banner',
+  'Blogs',
+  'Cart',
+  'Courses',
+  'LumidraSchool',
+  'SalesPoint',
+  'Teachers',
+  'LumidraExams',
+  'Teacher',
+  'Files',
+  'Actions',
+  'PayByCard',
+  'Notifications',
+  'Scholarship',
+  'Board',
+  'Kavetra',
+  'CoursesDetails',
+  'TawjihiPlan',
+  'OfficeHours',
+] as const;
+
+/** Whether a store's state holds every feature slice. */
+export function holdsAllFeatureSlices(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && FEATURE_SLICE_KEYS.every((key) => key in state);
+}
