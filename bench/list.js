@@ -6,11 +6,18 @@
 // CPU slowed 4x, and scrolls it to its end with the mouse wheel at about 1,000 px/s, as a reader
 // would, while the pages load. The bare list of bench/listBaseline/ (a plain FlatList of the same
 // records, read the same way from the same server) is scrolled alike. For each it takes:
-//   - the time of every frame (requestAnimationFrame to the next) from the first page on: p50, p95,
-//     the longest, and the share over 16.7 ms;
+//   - the time of every frame (requestAnimationFrame to the next) from the first page on, counted in
+//     display frames: each interval rounded to the nearest whole number of 60 Hz refreshes (1000/60 ms),
+//     so a frame drawn in time is 16.7 ms and one that missed a refresh 33.3 ms. The raw timestamps
+//     jitter by about 0.1 ms around the refresh (a static page of plain divs, scrolled alike, has a
+//     raw p95 of 16.8 ms and some 40 % of its raw frames "over 16.7 ms" while it misses no refresh),
+//     so a raw p95 cannot tell a smooth list from a slow one. From the display frames: p95, the share
+//     of late frames (those that missed at least one refresh); the raw p50, p95 and the longest are
+//     printed beside them;
 //   - the JavaScript heap at the end (used size after a garbage collection);
 //   - the pages asked for, to spot a page asked twice, and the scroll speed reached.
-// It prints both with the budget check (p95 at most 16.7 ms, no page twice) and writes everything to
+// It prints both with the budget check (p95 of the display frames at most 16.7 ms, that is at least
+// 95 % of the frames drawn in time; no page twice) and writes everything to
 // bench/out/list-results.json. A script, never a test: CI does not run it.
 const fs = require('node:fs');
 const os = require('node:os');
@@ -27,6 +34,10 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN || 4);
 const SPEED = 1000; // px/s
 const TICK_MS = 50;
 const BUDGET = { p95FrameMs: 16.7 };
+/** One refresh of a 60 Hz display. */
+const VSYNC_MS = 1000 / 60;
+/** A frame interval in display frames: the refreshes it spans, as milliseconds (at least one). */
+const toDisplayFrame = (ms) => Math.max(1, Math.round(ms / VSYNC_MS)) * VSYNC_MS;
 const END_TIMEOUT_MS = 20 * 60_000;
 
 const APP_PORT_FILE = path.join(OUT, 'list-app.port');
@@ -138,12 +149,15 @@ async function measure(browser, target) {
 
   const counts = new Map();
   for (const p of pages) counts.set(p, (counts.get(p) || 0) + 1);
+  const displayFrames = frames.map(toDisplayFrame);
   return {
     frames: frames.length,
-    p50FrameMs: percentile(frames, 50),
-    p95FrameMs: percentile(frames, 95),
+    p95FrameMs: percentile(displayFrames, 95),
+    lateShare: displayFrames.filter((f) => f > VSYNC_MS * 1.5).length / frames.length,
+    rawP50FrameMs: percentile(frames, 50),
+    rawP95FrameMs: percentile(frames, 95),
     maxFrameMs: Math.max(...frames),
-    overBudgetShare: frames.filter((f) => f > 16.7).length / frames.length,
+    rawOver16_7Share: frames.filter((f) => f > 16.7).length / frames.length,
     heapBytes: heap.usedSize,
     pagesAsked: pages.length,
     distinctPages: counts.size,
@@ -178,10 +192,12 @@ async function main() {
     }
     const pad = (text, width) => String(text).padEnd(width);
     const rows = [
-      ['frame time p50', (r) => `${r.p50FrameMs.toFixed(1)} ms`],
-      ['frame time p95', (r) => `${r.p95FrameMs.toFixed(1)} ms`],
+      ['frame time p95 (display)', (r) => `${r.p95FrameMs.toFixed(1)} ms`],
+      ['late frames', (r) => `${(r.lateShare * 100).toFixed(1)} %`],
+      ['raw frame time p50', (r) => `${r.rawP50FrameMs.toFixed(1)} ms`],
+      ['raw frame time p95', (r) => `${r.rawP95FrameMs.toFixed(1)} ms`],
+      ['raw frames over 16.7 ms', (r) => `${(r.rawOver16_7Share * 100).toFixed(1)} %`],
       ['longest frame', (r) => `${r.maxFrameMs.toFixed(0)} ms`],
-      ['frames over 16.7 ms', (r) => `${(r.overBudgetShare * 100).toFixed(1)} %`],
       ['JS heap at the end', (r) => `${(r.heapBytes / 1024 / 1024).toFixed(1)} MiB`],
       ['pages asked (distinct)', (r) => `${r.pagesAsked} (${r.distinctPages})`],
       ['scrolled', (r) => `${(r.scrolledPx / 1000).toFixed(0)}k px in ${r.seconds} s, ${r.speedPxPerS} px/s`],
@@ -192,7 +208,10 @@ async function main() {
     for (const [label, format] of rows) console.log(`${pad(label, 26)}${pad(format(results.app), 36)}${format(results.bare)}`);
     const app = results.app;
     const checks = [
-      [`p95 frame time ${app.p95FrameMs.toFixed(1)} ms (at most ${BUDGET.p95FrameMs})`, app.p95FrameMs <= BUDGET.p95FrameMs],
+      [
+        `p95 frame time ${app.p95FrameMs.toFixed(1)} ms in display frames, ${(app.lateShare * 100).toFixed(1)} % late (at most ${BUDGET.p95FrameMs})`,
+        app.p95FrameMs <= BUDGET.p95FrameMs,
+      ],
       [`pages asked twice: ${app.pagesTwice.join(', ') || 'none'}`, app.pagesTwice.length === 0],
     ];
     console.log('Budget:');
