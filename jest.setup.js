@@ -22,3 +22,17 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The recycling list measures its views on screen, which the test renderer has not got: give it a
+// phone's window and cards of a card's height, so that it draws the first cards of a page and asks
+// for the next page only when a test reaches the end.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 412, height: 860 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => window),
+    measureFirstChildLayout: jest.fn(() => window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 412, height: 400 })),
+  };
+});

@@ -1,5 +1,6 @@
-import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { startTransition, useCallback } from 'react';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
 import type { Loading } from '../../../net/types';
 import { listEmptyByStatus } from '../../../ui/lists/listEmptyByStatus';
@@ -15,13 +16,29 @@ export interface CatalogueListProps<T extends { id: number }> {
   testID: string;
 }
 
-/** A catalogue's paged list under its header, with pull to refresh (a button on the web). */
+/**
+ * The web's scroll view, whose scroll reports reach the list as a transition: the cards a scroll
+ * brings in are drawn in short slices between frames instead of holding one frame for all of them.
+ */
+const TransitionScrollView = React.forwardRef<ScrollView, ScrollViewProps>(function TransitionScrollView({ onScroll, ...props }, ref) {
+  const handle = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => startTransition(() => onScroll?.(event)), [onScroll]);
+  return <ScrollView {...props} ref={ref} onScroll={handle} />;
+});
+
+const NO_ANCHOR = { disabled: true };
+const keyOf = (item: { id: number }) => String(item.id);
+
+/**
+ * A catalogue's paged list under its header, with pull to refresh (a button on the web). The list
+ * recycles its cards: a card scrolled away is handed the next record, so a card keeps any state of
+ * its own by record (its id), never as a plain flag.
+ */
 export function CatalogueList<T extends { id: number }>({ items, loading, paging, header, renderItem, testID }: CatalogueListProps<T>) {
   const { refreshControl, refreshButton } = useListRefresh({ refreshing: paging.refreshing, onRefresh: paging.refresh, testID: `${testID}-refresh` });
   return (
-    <FlatList
+    <FlashList
       data={items}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={
         <>
@@ -34,12 +51,11 @@ export function CatalogueList<T extends { id: number }>({ items, loading, paging
       onEndReached={paging.loadMore}
       onEndReachedThreshold={0.5}
       refreshControl={refreshControl}
-      initialNumToRender={5}
-      windowSize={5}
-      // Few cards per step, so that drawing the next ones never holds a frame for long.
-      maxToRenderPerBatch={2}
-      updateCellsBatchingPeriod={30}
-      removeClippedSubviews
+      // The web's scroll view reports a scroll only once without it: the list would not follow.
+      scrollEventThrottle={16}
+      // A new search or filter starts the list at its top, not where its first item was shown.
+      maintainVisibleContentPosition={NO_ANCHOR}
+      renderScrollComponent={Platform.OS === 'web' ? TransitionScrollView : undefined}
       style={styles.list}
       testID={testID}
     />

@@ -61,27 +61,28 @@ export default function Courses() {
   useEffect(() => clear, [clear]);
   const renderCourse = useCallback(({ item }: { item: CourseRecord }) => <CourseCard item={item} refreshHandler={refresh} />, [refresh]);
 
+  // Made again only when what they show changes: a page landing redraws neither.
+  const { pressTag, searchText, setSearchText, submitSearch, applyFilter } = choices;
+  const header = useMemo(
+    () => (
+      <ListFilterHeader
+        childTags={chips}
+        selectedTag={selectedTag ?? -1}
+        onTagPressed={pressTag}
+        search={searchText}
+        updateSearch={setSearchText}
+        updateOnEndSearch={submitSearch}
+        UpdateFilter={applyFilter}
+      />
+    ),
+    [chips, selectedTag, pressTag, searchText, setSearchText, submitSearch, applyFilter],
+  );
+  const sheet = useMemo(() => <FavoriteSheet onRefresh={refresh} />, [refresh]);
+
   return (
     <View style={styles.screen}>
-      <CatalogueList
-        items={list.data}
-        loading={list.loading}
-        paging={paging}
-        testID="course-catalogue"
-        header={
-          <ListFilterHeader
-            childTags={chips}
-            selectedTag={selectedTag ?? -1}
-            onTagPressed={choices.pressTag}
-            search={choices.searchText}
-            updateSearch={choices.setSearchText}
-            updateOnEndSearch={choices.submitSearch}
-            UpdateFilter={choices.applyFilter}
-          />
-        }
-        renderItem={renderCourse}
-      />
-      <FavoriteSheet onRefresh={refresh} />
+      <CatalogueList items={list.data} loading={list.loading} paging={paging} testID="course-catalogue" header={header} renderItem={renderCourse} />
+      {sheet}
     </View>
   );
 }

@@ -164,6 +164,27 @@ describe('the course card', () => {
     expect(owned).toContain(1003);
   });
 
+  test('a card handed another course, as a recycling list does, shows it clamped and without the first one\'s dialog', async () => {
+    const { store } = await courseStore(server.current, { signedIn: true });
+    const first = course({ id: 1001, price: 30, campaign_details: [{ id: 61 }] });
+    let hand: (item: CourseRecord) => void = () => undefined;
+    const Card = () => {
+      const [item, setItem] = React.useState(first);
+      hand = setItem;
+      return <CourseCard item={item} />;
+    };
+    await renderInStack(store, Card);
+    fireEvent.press(screen.getByTestId('course-card-1001-title'));
+    expect(screen.getByText(first.name)).toHaveProp('numberOfLines', 99);
+    fireEvent.press(screen.getByTestId('course-card-1001-footer-add-to-cart'));
+    expect(screen.getByText('This course is also available as part of the packages and offers')).toBeTruthy();
+
+    const next = course({ id: 1002, name: 'Chemistry for grade 12', campaign_details: [{ id: 61 }] });
+    act(() => hand(next));
+    expect(screen.getByText(next.name)).toHaveProp('numberOfLines', 2);
+    expect(screen.queryByText('This course is also available as part of the packages and offers')).toBeNull();
+  });
+
   test('a gift course shows its badge; the subtitle holds the registered hours', async () => {
     const { store } = await courseStore(server.current);
     await showCard(store, course({ isGift: true, giftTitle: 'Free gift inside', giftColor: '#F5A623' }));

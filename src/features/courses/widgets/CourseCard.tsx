@@ -32,8 +32,11 @@ export const CourseCard = React.memo(function CourseCard({ item, refreshHandler 
   const translate = useTranslate();
   const openRoute = useOpenRoute();
   const { signedIn, askToSignIn } = useSignInGate();
-  const [campaignOpen, setCampaignOpen] = useState(false);
-  const toggleCampaign = useCallback(() => setCampaignOpen((open) => !open), []);
+  // Kept by course: a recycling list hands this card another course, which must not open with it.
+  const [campaignFor, setCampaignFor] = useState<number | null>(null);
+  const campaignOpen = campaignFor === item.id;
+  const courseId = item.id;
+  const toggleCampaign = useCallback(() => setCampaignFor((open) => (open === courseId ? null : courseId)), [courseId]);
   const openFavorites = useFavoriteSheet(!!item.is_favorite, item.id, 'Course', true);
   const addToCart = useAddToCart(item, true, toggleCampaign);
 

@@ -15,13 +15,15 @@ export interface CourseCardTitleProps {
 
 /** A title clamped to two lines (a tap shows it whole, another clamps it again) over a one-line subtitle. */
 export function CourseCardTitle({ courseTitle = '', courseSubTitle, titleLines = 2, testID = 'course-title' }: CourseCardTitleProps) {
-  const [expanded, setExpanded] = useState(false);
+  // Kept by title: a recycling list hands this card another course, which starts clamped.
+  const [expandedTitle, setExpandedTitle] = useState<string | null>(null);
+  const expanded = expandedTitle === courseTitle;
   return (
     <View style={styles.block}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded }}
-        onPress={() => setExpanded((value) => !value)}
+        onPress={() => setExpandedTitle(expanded ? null : courseTitle)}
         testID={testID}
       >
         <Text style={styles.title} numberOfLines={expanded ? 99 : titleLines} role="heading" aria-level={3}>
