@@ -154,6 +154,11 @@ async function measure(browser, target) {
     frames: frames.length,
     p95FrameMs: percentile(displayFrames, 95),
     lateShare: displayFrames.filter((f) => f > VSYNC_MS * 1.5).length / frames.length,
+    // Per quarter of the run, to tell a list that slows as it grows from one slow all along.
+    lateShareByQuarter: [0, 1, 2, 3].map((q) => {
+      const part = displayFrames.slice(Math.floor((q * frames.length) / 4), Math.floor(((q + 1) * frames.length) / 4));
+      return part.filter((f) => f > VSYNC_MS * 1.5).length / part.length;
+    }),
     rawP50FrameMs: percentile(frames, 50),
     rawP95FrameMs: percentile(frames, 95),
     maxFrameMs: Math.max(...frames),
@@ -194,6 +199,7 @@ async function main() {
     const rows = [
       ['frame time p95 (display)', (r) => `${r.p95FrameMs.toFixed(1)} ms`],
       ['late frames', (r) => `${(r.lateShare * 100).toFixed(1)} %`],
+      ['late, by quarter of the run', (r) => r.lateShareByQuarter.map((share) => (share * 100).toFixed(1)).join(' / ')],
       ['raw frame time p50', (r) => `${r.rawP50FrameMs.toFixed(1)} ms`],
       ['raw frame time p95', (r) => `${r.rawP95FrameMs.toFixed(1)} ms`],
       ['raw frames over 16.7 ms', (r) => `${(r.rawOver16_7Share * 100).toFixed(1)} %`],
