@@ -199,7 +199,7 @@ async function main() {
     const rows = [
       ['frame time p95 (display)', (r) => `${r.p95FrameMs.toFixed(1)} ms`],
       ['late frames', (r) => `${(r.lateShare * 100).toFixed(1)} %`],
-      ['late, by quarter of the run', (r) => r.lateShareByQuarter.map((share) => (share * 100).toFixed(1)).join(' / ')],
+      ['late by quarter', (r) => r.lateShareByQuarter.map((share) => (share * 100).toFixed(1)).join(' / ')],
       ['raw frame time p50', (r) => `${r.rawP50FrameMs.toFixed(1)} ms`],
       ['raw frame time p95', (r) => `${r.rawP95FrameMs.toFixed(1)} ms`],
       ['raw frames over 16.7 ms', (r) => `${(r.rawOver16_7Share * 100).toFixed(1)} %`],
