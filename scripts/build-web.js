@@ -16,6 +16,7 @@ const START_GROUPS = [
   ['MainStack', 'frameSlices', 'DrawerNavigator', 'Home', 'TawjihiHome'],
   [
     'RemixIconFont',
+    'BannerPage',
     'featureSlices',
     'DrawerContent',
     'AppDialogs',

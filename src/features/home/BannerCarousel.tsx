@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -7,11 +7,14 @@ import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { useSwipe } from '../../ui/hooks/useSwipe';
 import { Colors } from '../../ui/palette';
+import { retryingLazy } from '../../ui/retryingLazy';
 import { DirectionView } from '../../ui/layout/DirectionView';
 import { StepIndicator } from '../../ui/steps/StepIndicator';
 import { Fonts } from '../../ui/typography';
-import { BannerPage } from './BannerPage';
 import type { BannerRecord } from './service';
+
+// A banner that is a web page needs the web-view layer, which loads when such a banner first comes.
+const BannerPage = retryingLazy(() => import('./BannerPage'));
 
 /** Time between two automatic advances, counted from the latest move or gain of focus. */
 export const ADVANCE_MS = 5000;
@@ -116,7 +119,9 @@ export function BannerCarousel({ newTawjihi = false, year }: BannerCarouselProps
               style={[styles.slide, { width, height: slideHeight }]}
             >
               {banner.type === 'iframe' ? (
-                <BannerPage link={banner.link} title={banner.title} style={styles.fill} />
+                <Suspense fallback={null}>
+                  <BannerPage link={banner.link} title={banner.title} style={styles.fill} />
+                </Suspense>
               ) : (
                 <Image
                   source={{ uri: banner.image }}
