@@ -9,6 +9,14 @@ const Fallback = () => <Text>waiting</Text>;
 /** The drawn texts (read from the rendered tree: queries trip over a tree that was suspended). */
 const drawn = () => JSON.stringify(screen.toJSON());
 
+function drawInSuspense(Screen: React.ComponentType) {
+  render(
+    <Suspense fallback={<Fallback />}>
+      <Screen />
+    </Suspense>,
+  );
+}
+
 describe('a component loaded on demand, asked for early', () => {
   test('draws at once once its code is in: no fallback, and no second load', async () => {
     const load = jest.fn(async () => ({ default: () => <Text>the screen</Text> }));
@@ -16,11 +24,7 @@ describe('a component loaded on demand, asked for early', () => {
     Screen.preload();
     await act(async () => {});
 
-    render(
-      <Suspense fallback={<Fallback />}>
-        <Screen />
-      </Suspense>,
-    );
+    drawInSuspense(Screen);
     expect(screen.getByText('the screen')).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
@@ -31,11 +35,7 @@ describe('a component loaded on demand, asked for early', () => {
     const load = jest.fn(() => new Promise<{ default: () => React.JSX.Element }>((resolve) => (arrive = resolve)));
     const Screen = retryingLazy(load);
     Screen.preload();
-    render(
-      <Suspense fallback={<Fallback />}>
-        <Screen />
-      </Suspense>,
-    );
+    drawInSuspense(Screen);
     expect(screen.getByText('waiting')).toBeTruthy();
     await act(async () => arrive({ default: () => <Text>the screen</Text> }));
     expect(drawn()).toContain('the screen');
@@ -52,11 +52,7 @@ describe('a component loaded on demand, asked for early', () => {
     Screen.preload();
     await act(async () => {});
 
-    render(
-      <Suspense fallback={<Fallback />}>
-        <Screen />
-      </Suspense>,
-    );
+    drawInSuspense(Screen);
     await act(async () => {});
     expect(drawn()).toContain('the screen');
     expect(load).toHaveBeenCalledTimes(2);
