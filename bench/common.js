@@ -54,4 +54,21 @@ function serve(target, extraArgs = []) {
   });
 }
 
-module.exports = { ROOT, chromiumPath, freePort, run, serve };
+/** Fails when a target has no export yet; gives the app's target the port its export was built for. */
+function checkExports(targets, appPortFile) {
+  for (const target of targets) {
+    if (!fs.existsSync(path.join(target.dir, 'index.html'))) throw new Error(`no export in ${target.dir}: run without --no-build`);
+  }
+  targets[0].port = Number(fs.readFileSync(appPortFile, 'utf8'));
+}
+
+/** The headless Chromium the benchmarks measure in, without its background work. */
+function launchBrowser() {
+  const { chromium } = require('playwright-core');
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+}
+
+module.exports = { ROOT, checkExports, chromiumPath, freePort, launchBrowser, run, serve };

@@ -23,9 +23,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
-
-const { chromiumPath, freePort, run, serve } = require('./common');
+const { checkExports, freePort, launchBrowser, run, serve } = require('./common');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
@@ -176,18 +174,12 @@ async function measure(browser, target) {
 
 async function main() {
   if (!process.argv.includes('--no-build')) await build();
-  for (const target of TARGETS) {
-    if (!fs.existsSync(path.join(target.dir, 'index.html'))) throw new Error(`no export in ${target.dir}: run without --no-build`);
-  }
-  TARGETS[0].port = Number(fs.readFileSync(APP_PORT_FILE, 'utf8'));
+  checkExports(TARGETS, APP_PORT_FILE);
   const servers = [];
   let browser;
   try {
     for (const target of TARGETS) servers.push(await serve(target, ['--bench-courses', String(COURSES)]));
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-    });
+    browser = await launchBrowser();
     const load = os.loadavg().map((v) => v.toFixed(1)).join(' ');
     const results = {};
     for (const target of TARGETS) {

@@ -24,9 +24,7 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { chromium } = require('playwright-core');
-
-const { chromiumPath, freePort, run, serve } = require('./common');
+const { checkExports, freePort, launchBrowser, run, serve } = require('./common');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
@@ -238,18 +236,12 @@ async function returningStorage(browser) {
 
 async function main() {
   if (!process.argv.includes('--no-build')) await build();
-  for (const target of TARGETS) {
-    if (!fs.existsSync(path.join(target.dir, 'index.html'))) throw new Error(`no export in ${target.dir}: run without --no-build`);
-  }
-  TARGETS[0].port = Number(fs.readFileSync(APP_PORT_FILE, 'utf8'));
+  checkExports(TARGETS, APP_PORT_FILE);
   const servers = [];
   let browser;
   try {
     for (const target of TARGETS) servers.push(await serve(target));
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-    });
+    browser = await launchBrowser();
     const storage = { first: undefined, returning: await returningStorage(browser) };
     const load = os.loadavg().map((v) => v.toFixed(1)).join(' ');
     const all = {};
