@@ -60,6 +60,7 @@ function splitSharedChunk(dir, startGroups = []) {
     .readdirSync(chunksDir)
     .filter((file) => file.endsWith('.js') && !/^(index|__common|__expo-metro-runtime)-/.test(file))
     .map((file) => {
+      const code = fs.readFileSync(path.join(chunksDir, file), 'utf8');
       const needs = new Set();
       const visit = (ids) => {
         for (const id of ids) {
@@ -68,14 +69,14 @@ function splitSharedChunk(dir, startGroups = []) {
           visit(shared.get(id).deps);
         }
       };
-      for (const module of modulesOf(fs.readFileSync(path.join(chunksDir, file), 'utf8'), file)) visit(module.deps);
-      return { file, name: file.replace(/-[0-9a-f]+\.js$/, ''), address: `/_expo/static/js/web/${file}`, needs };
+      for (const module of modulesOf(code, file)) visit(module.deps);
+      return { file, code, name: file.replace(/-[0-9a-f]+\.js$/, ''), address: `/_expo/static/js/web/${file}`, needs };
     });
 
   // A module loaded with import() that also sits in the shared chunk has no address of its own:
   // the runtime loads nothing for it and finds it only if some part holding it happens to be in.
-  for (const file of [entryScript(html).split('/').pop(), ...chunks.map((chunk) => chunk.file)]) {
-    for (const id of asyncTargetsOf(fs.readFileSync(path.join(chunksDir, file), 'utf8'))) {
+  for (const { file, code } of [{ file: entryScript(html).split('/').pop(), code: entry }, ...chunks]) {
+    for (const id of asyncTargetsOf(code)) {
       if (shared.has(id)) {
         throw new Error(
           `module ${id}, which ${file} loads with import(), is also imported directly by on-demand code, so the bundler ` +

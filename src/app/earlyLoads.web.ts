@@ -1,10 +1,13 @@
+import { KEY_PREFIX } from 'redux-persist';
+
+import { persistConfig } from '../store/persistence';
 import { DrawerNavigator, MainStack } from './navigation/lazyNavigators';
 import { screens } from './navigation/screens';
 
 /** The chosen program type's id in the page's stored copy of the store, if there is one. */
 function storedProgramTypeId(): number | null {
   try {
-    const stored = JSON.parse(window.localStorage.getItem('persist:root') ?? 'null') as Record<string, unknown> | null;
+    const stored = JSON.parse(window.localStorage.getItem(`${KEY_PREFIX}${persistConfig.key}`) ?? 'null') as Record<string, unknown> | null;
     if (!stored || typeof stored.users !== 'string') return null;
     const users = JSON.parse(stored.users) as { programType?: { id?: unknown } | null } | null;
     const id = Number(users?.programType?.id);

@@ -1,9 +1,4 @@
-/** Phones draw the first screen with every font in: nothing waits for its text. */
-export function useFirstTextShown(): boolean {
-  return true;
-}
-
-/** Runs `then` at once: on phones nothing waits for the first text. */
+/** Runs `then` at once: phones draw the first screen with every font in, so nothing waits for its text. */
 export function afterFirstText(then: () => void): () => void {
   then();
   return () => undefined;

@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 // The page's first text with a letter or a digit (icon glyphs do not count): fonts, and what
 // would fetch one, wait for it, so that nothing but the first screen's code shares the link
 // before the first screen shows.
@@ -46,13 +44,4 @@ export function afterFirstText(then: () => void): () => void {
   return () => {
     waiting.delete(then);
   };
-}
-
-/** False until the page first shows a text, true from then on. */
-export function useFirstTextShown(): boolean {
-  return useSyncExternalStore(
-    afterFirstText,
-    () => shown,
-    () => shown,
-  );
 }

@@ -1,3 +1,5 @@
+import { holdsSlices } from './sliceJoining';
+
 // The keys of the feature slices (featureSlices.ts), for code that checks for them without loading
 // the slices themselves. A test keeps the two lists the same.
 export const FEATURE_SLICE_KEYS = [
@@ -24,5 +26,5 @@ export const FEATURE_SLICE_KEYS = [
 
 /** Whether a store's state holds every feature slice. */
 export function holdsAllFeatureSlices(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && FEATURE_SLICE_KEYS.every((key) => key in state);
+  return holdsSlices(state, FEATURE_SLICE_KEYS);
 }

@@ -13,7 +13,7 @@ import coursesDetailsReducer from '../features/courses/coursesDetailsSlice';
 import tawjihiPlanReducer from '../features/tawjihi/slice';
 import officeHoursReducer from '../features/office_hours/slice';
 import type { frameReducers } from './frameSlices';
-import { addSlices, holdsSlices } from './sliceJoining';
+import { addSlices } from './sliceJoining';
 
 // The slices of the feature screens (courses, teachers and lessons, the e-school and the Tawjihi
 // plan, home, board and community, purchase). The start-up store holds none of them: the first
@@ -40,17 +40,7 @@ export const laterReducers = {
 type FeatureReducers = typeof frameReducers & typeof laterReducers;
 export type FeatureState = { [K in keyof FeatureReducers]: ReturnType<FeatureReducers[K]> };
 
-export { featureSlicesJoined } from './sliceJoining';
-
 /** Adds these feature slices to the root reducer, and so to every store made from it (again: nothing). */
 export function addLaterSlices(): void {
   addSlices(laterReducers);
-}
-
-/**
- * Whether a store's state holds these feature slices. After `addLaterSlices` a store's state takes
- * them with its next action (`featureSlicesJoined` serves).
- */
-export function holdsLaterSlices(state: unknown): boolean {
-  return holdsSlices(state, laterReducers);
 }

@@ -24,5 +24,5 @@ export function addFrameSlices(): void {
 }
 
 export function holdsFrameSlices(state: unknown): boolean {
-  return holdsSlices(state, frameReducers);
+  return holdsSlices(state, Object.keys(frameReducers));
 }

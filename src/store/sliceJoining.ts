@@ -10,7 +10,7 @@ export function addSlices(reducers: Record<string, unknown>): void {
   for (const [reducerPath, reducer] of Object.entries(reducers)) rootReducer.inject({ reducerPath, reducer } as never);
 }
 
-/** Whether a store's state holds every one of these slices (after `addSlices`, from its next action). */
-export function holdsSlices(state: unknown, reducers: Record<string, unknown>): boolean {
-  return typeof state === 'object' && state !== null && Object.keys(reducers).every((key) => key in state);
+/** Whether a store's state holds every slice of these keys (after `addSlices`, from its next action). */
+export function holdsSlices(state: unknown, keys: readonly string[]): boolean {
+  return typeof state === 'object' && state !== null && keys.every((key) => key in state);
 }

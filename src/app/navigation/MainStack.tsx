@@ -37,6 +37,8 @@ export interface MainRoute {
   name: string;
   screen: ScreenComponent;
   options?: (route: { params?: object }) => NativeStackNavigationOptions;
+  /** 'frame' for a route that needs only the feature slices the main stack brings. */
+  slices?: 'frame';
 }
 
 const back = { headerLeft: () => <StackBackButton /> } satisfies NativeStackNavigationOptions;
@@ -81,7 +83,8 @@ export function mainRoutes(c: MainStackContext): MainRoute[] {
   const Pdf = pieces.PdfDownloadButton;
   const BlogMore = pieces.BlogMoreButton;
   return [
-    { name: 'DrawerNavigator', screen: DrawerNavigator, options: () => noHeader },
+    // The drawer brings the slices of the home tabs; every other route waits for them all.
+    { name: 'DrawerNavigator', screen: DrawerNavigator, options: () => noHeader, slices: 'frame' },
     { name: 'DefinitionList', screen: screens.DefinitionList, options: () => ({ ...back, ...title(t('common:IntroductoryVideos')) }) },
     { name: 'PlanStepsContent', screen: screens.PlanStepsContent, options: () => ({ ...back, ...title('') }) },
     { name: 'LuCard', screen: screens.LuCard, options: () => ({ ...back, ...title(t('navigate:luCard')) }) },
@@ -246,8 +249,7 @@ export default function MainStack(): React.JSX.Element {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            // The drawer brings the slices of the home tabs; every other route waits for them all.
-            component={suspended(route.screen, { slices: route.screen === DrawerNavigator ? 'frame' : 'all' })}
+            component={suspended(route.screen, { slices: route.slices })}
             options={route.options ? ({ route: current }) => route.options!(current) : undefined}
           />
         ))}

@@ -30,10 +30,11 @@ function load(): void {
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
-  const cancel = afterFirstText(load);
+  // Once the set is asked for, a further icon only waits for it.
+  const cancel = loading ? undefined : afterFirstText(load);
   return () => {
     listeners.delete(listener);
-    cancel();
+    cancel?.();
   };
 }
 
