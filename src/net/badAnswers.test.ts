@@ -3,7 +3,7 @@ import { readToken } from '../platform/tokenStorage';
 import { Settings } from '../store/settingsSlice';
 import { useFreshStores } from '../testing/store';
 import { LoginData } from '../store/userSlice';
-import { interceptRequests } from '../testing/requests';
+import { interceptRequests, useShortTimeouts } from '../testing/requests';
 import { signInAs, useDevServer, type FaultKind } from '../testing/devServer';
 import { loading, NO_RESPONSE_ERROR } from './types';
 
@@ -73,14 +73,7 @@ const badAnswers: [FaultKind, number | typeof NO_RESPONSE_ERROR][] = [
 const table = Object.keys(operations).flatMap((name) => badAnswers.map(([kind, ending]) => [name, kind, ending] as const));
 
 describe('bad answers end as failures, never as successes', () => {
-  let undo: () => void;
-  beforeEach(() => {
-    // A hung request fails at its time-out; shortened here so the table runs in seconds.
-    undo = interceptRequests((config) => {
-      config.timeout = 400;
-    });
-  });
-  afterEach(() => undo());
+  useShortTimeouts();
 
   test.each(table)('%s answered with %s', async (name, kind, ending) => {
     const operation = operations[name as keyof typeof operations];

@@ -9,17 +9,20 @@ const { createDevServer } = require('../../devserver/server') as {
   createDevServer: (options: { quiet: boolean; testing: boolean }) => DevServerHandle;
 };
 
-/** Ways the dev server can make one operation's answers go wrong (devserver/testing.js). */
-export type FaultKind =
-  | 'status500'
-  | 'status422NoErrors'
-  | 'text200'
-  | 'html200'
-  | 'html502'
-  | 'cutJson'
-  | 'dropBeforeHeaders'
-  | 'dropMidBody'
-  | 'hang';
+/** The ways the dev server can make one operation's answers go wrong (devserver/testing.js). */
+export const FAULT_KINDS = [
+  'status500',
+  'status422NoErrors',
+  'text200',
+  'html200',
+  'html502',
+  'cutJson',
+  'dropBeforeHeaders',
+  'dropMidBody',
+  'hang',
+] as const;
+
+export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface DevServerFaults {
   /** The next `times` requests (all, when left out) of "METHOD /service/path" ("*": any path) go wrong as `kind` says. */

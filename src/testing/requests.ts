@@ -62,6 +62,20 @@ export function interceptRequests(onRequest: (config: InternalAxiosRequestConfig
   return () => spy.mockRestore();
 }
 
+/**
+ * In each test of the file, every client gives up after `ms` instead of its minute: a hung request
+ * then fails at once, so a table of faults runs in seconds.
+ */
+export function useShortTimeouts(ms = 400): void {
+  let undo: () => void;
+  beforeEach(() => {
+    undo = interceptRequests((config) => {
+      config.timeout = ms;
+    });
+  });
+  afterEach(() => undo());
+}
+
 export interface RequestLog {
   /** Every request sent since the log started, in order. */
   requests: SentRequest[];

@@ -4,22 +4,15 @@ import { Provider } from 'react-redux';
 
 import { sessionTokenRestored } from '../../store/sessionActions';
 import { makeStore } from '../../store/store';
-import { signInNewUser, useDevServer, type FaultKind } from '../../testing/devServer';
-import { interceptRequests } from '../../testing/requests';
+import { FAULT_KINDS, signInNewUser, useDevServer } from '../../testing/devServer';
+import { useShortTimeouts } from '../../testing/requests';
 import { useAddToCart } from './useAddToCart';
 
 const server = useDevServer();
 
-let undo: () => void;
-beforeEach(() => {
-  // A hung add ends at its time-out; shortened so the table runs in seconds.
-  undo = interceptRequests((config) => {
-    config.timeout = 400;
-  });
-});
-afterEach(() => undo());
+useShortTimeouts();
 
-test.each<FaultKind>(['status500', 'status422NoErrors', 'text200', 'html200', 'html502', 'cutJson', 'dropBeforeHeaders', 'dropMidBody', 'hang'])(
+test.each(FAULT_KINDS)(
   'an add to the cart answered with %s shows a failure, never the added dialog',
   async (kind) => {
     await signInNewUser(server.current);

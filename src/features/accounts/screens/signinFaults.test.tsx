@@ -4,8 +4,8 @@ import { readToken } from '../../../platform/tokenStorage';
 import { setUniqueId } from '../../../store/deviceInfoSlice';
 import type { ProgramTypeRecord } from '../../../store/types';
 import { changeProgramType } from '../../../store/userSlice';
-import { useDevServer, type FaultKind } from '../../../testing/devServer';
-import { interceptRequests } from '../../../testing/requests';
+import { FAULT_KINDS, useDevServer } from '../../../testing/devServer';
+import { useShortTimeouts } from '../../../testing/requests';
 import { renderStack } from '../../../testing/screens';
 import { freshStore } from '../../../testing/store';
 import SigninScreen from './SigninScreen';
@@ -14,16 +14,9 @@ const server = useDevServer();
 
 const FAILURE_LINE = 'Something went wrong. Please check your connection and try again.';
 
-let undo: () => void;
-beforeEach(() => {
-  // A hung sign-in ends at its time-out; shortened so the table runs in seconds.
-  undo = interceptRequests((config) => {
-    config.timeout = 400;
-  });
-});
-afterEach(() => undo());
+useShortTimeouts();
 
-test.each<FaultKind>(['status500', 'status422NoErrors', 'text200', 'html200', 'html502', 'cutJson', 'dropBeforeHeaders', 'dropMidBody', 'hang'])(
+test.each(FAULT_KINDS)(
   'a sign-in answered with %s shows the failure line, keeps what was typed and signs nobody in',
   async (kind) => {
     const store = await freshStore();
