@@ -1,8 +1,10 @@
+// First: the web build asks for the first screen's code before anything else runs.
+import './src/app/earlyStart';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
-import { startEarlyLoads } from './src/app/earlyLoads';
 import { APP_NAMES } from './src/app/appNames';
 import { buildConfig } from './src/net/buildConfig';
 import { initPushService } from './src/platform/push';
@@ -11,6 +13,3 @@ import { initPushService } from './src/platform/push';
 initPushService(buildConfig.ONESIGNAL_KEY);
 AppRegistry.registerComponent(APP_NAMES.name, () => App);
 registerRootComponent(App);
-// The first screen's code is asked for now, before the first draw (on the web; phones have it all).
-// Not sooner: registering the root component is what installs the web build's chunk loader.
-startEarlyLoads();

@@ -10,7 +10,7 @@ import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
 import { afterFirstText } from '../platform/firstText';
 import { installKeyboardPress } from '../platform/keyboardPress';
-import { watchConnection, type ConnectionState } from '../platform/network';
+import { currentConnection, watchConnection, type ConnectionState } from '../platform/network';
 import { restoreSessionToken } from '../store/sessionActions';
 import { persistor, store } from '../store/store';
 import { useAppFonts } from '../ui/fonts';
@@ -20,9 +20,16 @@ import { DirectionView } from '../ui/layout/DirectionView';
 import { LoadFailureBoundary } from './navigation/LoadFailureBoundary';
 import NoInternetScreen from './NoInternetScreen';
 import { runStartupJobs } from './startupJobs';
+import { useFirstScreenCode } from './earlyLoads';
 
 // The translation set-up starts as soon as this module loads, before the first draw.
 const i18nReady = initI18n();
+// Settled by the time the root component first draws (the tables are bundled): it then draws the
+// screen at once instead of a spinner first.
+let i18nSettled = false;
+void i18nReady.finally(() => {
+  i18nSettled = true;
+});
 // Enter and Space press every pressable on the web, links and radios included.
 installKeyboardPress();
 
@@ -33,27 +40,33 @@ function Spinner() {
 }
 
 function useI18nReady(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => i18nSettled);
   useEffect(() => {
+    if (ready) return undefined;
     let alive = true;
     i18nReady.finally(() => alive && setReady(true));
     return () => {
       alive = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }
 
 /** Waiting until the platform first reports a connection state, then following every change. */
 function useConnection(): { waiting: boolean; connected: ConnectionState } {
-  const [state, setState] = useState<{ waiting: boolean; connected: ConnectionState }>({ waiting: true, connected: null });
+  // Where the state is known at once (the browser), the first draw already follows it.
+  const [state, setState] = useState<{ waiting: boolean; connected: ConnectionState }>(() => {
+    const connected = currentConnection();
+    return { waiting: connected === null, connected };
+  });
   useEffect(
     () =>
       watchConnection((connected) =>
-        setState((previous) => ({
-          waiting: previous.waiting && connected === null,
-          connected,
-        })),
+        setState((previous) => {
+          const waiting = previous.waiting && connected === null;
+          // The same state again (the first report of a state already known) draws nothing anew.
+          return waiting === previous.waiting && connected === previous.connected ? previous : { waiting, connected };
+        }),
       ),
     [],
   );
@@ -82,7 +95,9 @@ export default function App() {
     afterFirstText(runStartupJobs);
   }, []);
 
-  const ready = i18nLoaded && fontsLoaded;
+  const firstScreenCodeIn = useFirstScreenCode();
+
+  const ready = i18nLoaded && fontsLoaded && firstScreenCodeIn;
   return (
     <Provider store={store}>
       <GestureRoot style={styles.fill}>

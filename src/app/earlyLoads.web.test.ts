@@ -1,4 +1,6 @@
-import { startEarlyLoads } from './earlyLoads.web';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { startEarlyLoads, useFirstScreenCode } from './earlyLoads.web';
 import { DrawerNavigator, MainStack } from './navigation/lazyNavigators';
 import { screens } from './navigation/screens';
 
@@ -40,5 +42,27 @@ describe('the chunks a start asks for before its first draw', () => {
     withStorage(copy);
     startEarlyLoads();
     expect(asked()).toEqual(expected);
+  });
+});
+
+describe('the first draw waits for the first screen\'s code', () => {
+  const saved = Object.getOwnPropertyDescriptor(globalThis, 'window');
+  afterAll(() => {
+    if (saved) Object.defineProperty(globalThis, 'window', saved);
+  });
+
+  it('draws once the chunks are in, and at once for any later draw', async () => {
+    withStorage(stored({ programType: { id: 2 } }));
+    let arrive: () => void = () => undefined;
+    (MainStack.preload as jest.Mock).mockReturnValueOnce(new Promise<void>((resolve) => (arrive = resolve)));
+    const loads = startEarlyLoads();
+    const { result } = renderHook(() => useFirstScreenCode());
+    expect(result.current).toBe(false);
+    await act(async () => {
+      arrive();
+      await loads;
+    });
+    expect(result.current).toBe(true);
+    expect(renderHook(() => useFirstScreenCode()).result.current).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { KEY_PREFIX } from 'redux-persist';
 
 import { persistConfig } from '../store/persistence';
@@ -18,20 +19,47 @@ function storedProgramTypeId(): number | null {
   }
 }
 
+let firstScreenCode: Promise<void> | null = null;
+let firstScreenCodeIn = false;
+
 /**
- * Called first thing at start. A returning user (a program type is stored) opens on the home tab:
- * its chunks (the main stack, the drawer with the tabs, the home screen) are asked for now, while
- * the rest of the start-up code runs, instead of one after another as each navigator draws. Which
- * start it is comes from the page's storage, read as it stands; the store reads the same copy a
- * moment later. A first start asks for the guide.
+ * Called first thing at start (app/earlyStart), before the rest of the start-up code runs. A
+ * returning user (a program type is stored) opens on the home tab: its chunks (the main stack, the
+ * drawer with the tabs, the home screen) are asked for now, in parallel with the rest of the
+ * start, instead of one after another as each navigator draws. Which start it is comes from the
+ * page's storage, read as it stands; the store reads the same copy a moment later. A first start
+ * asks for the guide. The promise settles once they are all in or one failed (the screen's own
+ * boundary shows that failure when it draws); it never rejects.
  */
-export function startEarlyLoads(): void {
+export function startEarlyLoads(): Promise<void> {
+  firstScreenCodeIn = false;
+  firstScreenCode = Promise.all(firstScreenPreloads()).then(() => {
+    firstScreenCodeIn = true;
+  });
+  return firstScreenCode;
+}
+
+function firstScreenPreloads(): Promise<void>[] {
   const programTypeId = storedProgramTypeId();
-  if (programTypeId === null) {
-    screens.Guide.preload();
-    return;
-  }
-  MainStack.preload();
-  DrawerNavigator.preload();
-  (programTypeId === 1 ? screens.TawjihiHome : screens.Home).preload();
+  if (programTypeId === null) return [screens.Guide.preload()];
+  return [MainStack.preload(), DrawerNavigator.preload(), (programTypeId === 1 ? screens.TawjihiHome : screens.Home).preload()];
+}
+
+/**
+ * Whether the first screen's code is in (true when the early loads never started). The root
+ * component draws the screen once it is: drawing it sooner would only draw the navigators'
+ * spinners first, and start what the screen's first draw starts (the start-up requests, with
+ * the HTTP library's code) while the screen's own code is still on its way.
+ */
+export function useFirstScreenCode(): boolean {
+  const [inNow, setIn] = useState(() => firstScreenCode === null || firstScreenCodeIn);
+  useEffect(() => {
+    if (inNow || !firstScreenCode) return undefined;
+    let alive = true;
+    void firstScreenCode.then(() => alive && setIn(true));
+    return () => {
+      alive = false;
+    };
+  }, [inNow]);
+  return inNow;
 }

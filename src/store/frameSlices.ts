@@ -3,7 +3,9 @@ import blogsReducer from '../features/blog/slice';
 import cartReducer from '../features/courses/cartSlice';
 import coursesReducer from '../features/courses/coursesSlice';
 import lumidraSchoolReducer from '../features/eschool/slice';
-import { addSlices, holdsSlices } from './sliceJoining';
+import { addSlices, featureSlicesJoined, holdsSlices } from './sliceJoining';
+
+export { featureSlicesJoined };
 
 // The feature slices that the main stack, the drawer, the tab bar and the two home screens read
 // as they first draw: the banners, the posts, the cart (whether purchases are on), the courses

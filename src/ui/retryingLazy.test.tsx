@@ -49,8 +49,8 @@ describe('a component loaded on demand, asked for early', () => {
       .mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/Screen.js failed.'))
       .mockResolvedValue({ default: () => <Text>the screen</Text> });
     const Screen = retryingLazy(load);
-    Screen.preload();
-    await act(async () => {});
+    // The early load settles without throwing: whoever waits for it goes on, and the draw shows.
+    await expect(Screen.preload()).resolves.toBeUndefined();
 
     drawInSuspense(Screen);
     await act(async () => {});

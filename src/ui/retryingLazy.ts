@@ -9,7 +9,7 @@ export const RETRYING = Symbol.for('lumidra.retryingLazy');
 const failedLoads = new Set<() => void>();
 
 /** A component made by `retryingLazy`: `preload()` asks for its code before anything draws it. */
-export type RetryingLazyComponent<P> = ComponentType<P> & { preload: () => void };
+export type RetryingLazyComponent<P> = ComponentType<P> & { preload: () => Promise<void> };
 
 /**
  * A component loaded on demand, like React's `lazy`, that can load again after a failure. React
@@ -20,7 +20,8 @@ export type RetryingLazyComponent<P> = ComponentType<P> & { preload: () => void 
  *
  * `preload()` starts the load early (the start asks for its first screen's chunks while the rest
  * of the start-up code runs); a component whose code is in when it first draws draws at once,
- * without passing through its Suspense fallback.
+ * without passing through its Suspense fallback. Its promise settles when the code is in or its
+ * load failed (which the component's next draw then shows); it never rejects.
  */
 export function retryingLazy<T extends ComponentType<any>>(load: () => Promise<Module<T>>): RetryingLazyComponent<ComponentProps<T>> {
   let pending: Promise<Module<T>> | null = null;
@@ -51,9 +52,10 @@ export function retryingLazy<T extends ComponentType<any>>(load: () => Promise<M
     return createElement(ready.current ?? current, props);
   }
   Component.displayName = 'RetryingLazy';
-  const preload = () => {
-    start().catch(() => undefined);
-  };
+  const preload = (): Promise<void> => start().then(
+    () => undefined,
+    () => undefined,
+  );
   return Object.assign(Component, { [RETRYING]: true, preload });
 }
 

@@ -60,13 +60,41 @@ async function openTabs(options: { programTypeId?: number; signInAs?: string } =
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => {});
+  // The bar's tabs draw in the task after the first draw.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   return { store, navigation };
 }
 
 const tabLabels = () => ['Cart', 'MyThings', 'Home', 'Blogs', 'Notification'].filter((label) => screen.queryByText(label));
 
 describe('the bottom tabs', () => {
+  it('the first draw holds the bar\'s place with an empty bar; the tabs come right after', async () => {
+    onPlatform('android');
+    const { store } = await stores.fresh();
+    await store.dispatch(Settings());
+    const programs: ProgramTypeRecord[] = store.getState().setting.programs.data.programs;
+    store.dispatch(changeProgramType(programs.find((program) => program.id === 2) ?? null));
+    // The timer that brings the tabs waits until the screen is on.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      render(
+        <Provider store={store}>
+          <NavigationContainer>
+            <MainStack />
+          </NavigationContainer>
+        </Provider>,
+      );
+      await waitFor(() => expect(screen.getByTestId('screen-Home')).toBeTruthy(), { timeout: 5000 });
+      expect(screen.getByTestId('tab-bar-placeholder', { includeHiddenElements: true })).toBeTruthy();
+      expect(tabLabels()).toEqual([]);
+      act(() => jest.runOnlyPendingTimers());
+      expect(tabLabels()).toEqual(['Cart', 'MyThings', 'Home', 'Blogs', 'Notification']);
+      expect(screen.queryByTestId('tab-bar-placeholder', { includeHiddenElements: true })).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('Android: five tabs, Home first in focus, no payment-status request', async () => {
     onPlatform('android');
     const { store, navigation } = await openTabs();

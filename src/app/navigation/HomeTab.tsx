@@ -1,11 +1,13 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { DefaultTheme } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
-import React, { useEffect, useMemo } from 'react';
-import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getPaymentStatus, selectPaymentsOn } from '../../features/courses';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAfterFirstDraw } from '../../ui/hooks/useAfterFirstDraw';
 import { Icon } from '../../ui/icons/Icon';
 import { Colors } from '../../ui/palette';
 import { Fonts } from '../../ui/typography';
@@ -72,6 +74,15 @@ export default function HomeTab(): React.JSX.Element {
   const paymentOn = useAppSelector(selectPaymentsOn);
   const programTypeId = useAppSelector((state) => state.users.programType?.id);
   const { height } = useWindowDimensions();
+  // The bar's tabs draw right after the screen: until then an empty bar of its size holds their
+  // place, so the screen's own text comes first and nothing moves when they arrive.
+  const barReady = useAfterFirstDraw();
+  const barHeight = height * 0.07;
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) =>
+      barReady ? <BottomTabBar {...props} /> : <View testID="tab-bar-placeholder" aria-hidden style={[styles.bar, styles.barPlace, { height: barHeight }]} />,
+    [barReady, barHeight],
+  );
 
   // Purchases can be switched off on iOS only; elsewhere the status keeps its first value.
   useEffect(() => {
@@ -95,11 +106,11 @@ export default function HomeTab(): React.JSX.Element {
     // Icon over label on every screen: left alone, the bar puts labels beside the icons on tablets
     // and on phones turned sideways.
     tabBarLabelPosition: 'below-icon',
-    tabBarStyle: [styles.bar, { height: height * 0.07 }],
+    tabBarStyle: [styles.bar, { height: barHeight }],
   };
 
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={unmountWhenLeft}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={unmountWhenLeft} tabBar={tabBar}>
       {entries.map((entry) => (
         <Tab.Screen key={entry.name} name={entry.name} component={suspended(entry.screen, { slices: entry.name === 'Home' ? 'frame' : 'all' })} options={tabOptions(entry)} />
       ))}
@@ -110,4 +121,12 @@ export default function HomeTab(): React.JSX.Element {
 const styles = StyleSheet.create({
   // The bar floats over the bottom of the tab screens.
   bar: { position: 'absolute', backgroundColor: Colors.Seasalt },
+  // Where the bar itself sits: along the bottom edge, under its hairline.
+  barPlace: {
+    start: 0,
+    end: 0,
+    bottom: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: DefaultTheme.colors.border,
+  },
 });

@@ -1,10 +1,12 @@
 import React, { useLayoutEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import { featureSlicesJoined } from '../../store/sliceJoining';
 import { retryingLazy } from '../../ui/retryingLazy';
 
 type Module<T> = { default: T };
+
+// Nothing of the store is imported here: the start asks for these navigators first thing
+// (earlyLoads), before the store's code has run; the action comes with the slices' module.
 
 /**
  * Loads a navigator of feature screens together with the feature slices that it and its first
@@ -22,7 +24,7 @@ function withFrameSlices<T extends ComponentType<any>>(load: () => Promise<Modul
         // navigator's first draw (and before the page shows anything of it).
         useLayoutEffect(() => {
           if (joined) return;
-          store.dispatch(featureSlicesJoined());
+          store.dispatch(slices.featureSlicesJoined());
           setJoined(true);
         }, [joined, store]);
         return joined ? <Navigator {...props} /> : null;
