@@ -11,8 +11,11 @@ export interface MoreButtonProps {
   testID?: string;
 }
 
-/** The small three-dot button over the end corner of a card. */
-export function MoreButton({ moreButtonOnPress, backgroundColor, testID = 'more-button' }: MoreButtonProps) {
+// One element for every button: a new test id or handler leaves the glyph be.
+const MORE_GLYPH = <Icon name="more-line" size={14} color={Colors.BlackCoral} />;
+
+/** The small three-dot button over the end corner of a card; drawn again only when a prop changes. */
+export const MoreButton = React.memo(function MoreButton({ moreButtonOnPress, backgroundColor, testID = 'more-button' }: MoreButtonProps) {
   const translate = useTranslate();
   return (
     <Pressable
@@ -22,10 +25,10 @@ export function MoreButton({ moreButtonOnPress, backgroundColor, testID = 'more-
       onPress={moreButtonOnPress}
       style={[styles.button, { backgroundColor: backgroundColor || Colors.FrenchSkyBlue }]}
     >
-      <Icon name="more-line" size={14} color={Colors.BlackCoral} />
+      {MORE_GLYPH}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

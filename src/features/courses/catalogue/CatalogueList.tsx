@@ -13,6 +13,12 @@ export interface CatalogueListProps<T extends { id: number }> {
   paging: PagedList;
   header: React.ReactElement;
   renderItem: ListRenderItem<T>;
+  /**
+   * The item's kind for the list: an item is only handed a card drawn for the same kind, and the
+   * list guesses an item's height from those of its kind. Give items whose cards have the same
+   * parts the same kind.
+   */
+  getItemType?: (item: T) => string;
   testID: string;
 }
 
@@ -33,13 +39,14 @@ const keyOf = (item: { id: number }) => String(item.id);
  * recycles its cards: a card scrolled away is handed the next record, so a card keeps any state of
  * its own by record (its id), never as a plain flag.
  */
-export function CatalogueList<T extends { id: number }>({ items, loading, paging, header, renderItem, testID }: CatalogueListProps<T>) {
+export function CatalogueList<T extends { id: number }>({ items, loading, paging, header, renderItem, getItemType, testID }: CatalogueListProps<T>) {
   const { refreshControl, refreshButton } = useListRefresh({ refreshing: paging.refreshing, onRefresh: paging.refresh, testID: `${testID}-refresh` });
   return (
     <FlashList
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemType={getItemType}
       ListHeaderComponent={
         <>
           {header}

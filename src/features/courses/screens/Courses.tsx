@@ -11,7 +11,7 @@ import { usePagedList } from '../catalogue/usePagedList';
 import { GetCourses, setCourses } from '../coursesSlice';
 import { selectCourses, selectPayByCard } from '../selectors';
 import type { CourseRecord } from '../types';
-import { CourseCard } from '../widgets/CourseCard';
+import { CourseCard, courseCardKind } from '../widgets/CourseCard';
 import { FavoriteSheet } from '../widgets/FavoriteSheet';
 import { ListFilterHeader } from '../widgets/ListFilterHeader';
 
@@ -81,7 +81,7 @@ export default function Courses() {
 
   return (
     <View style={styles.screen}>
-      <CatalogueList items={list.data} loading={list.loading} paging={paging} testID="course-catalogue" header={header} renderItem={renderCourse} />
+      <CatalogueList items={list.data} loading={list.loading} paging={paging} testID="course-catalogue" header={header} renderItem={renderCourse} getItemType={courseCardKind} />
       {sheet}
     </View>
   );

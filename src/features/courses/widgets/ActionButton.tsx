@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useIsRTL } from '../../../ui/direction';
@@ -23,8 +23,11 @@ export interface ActionButtonProps {
   testID?: string;
 }
 
-/** The rounded buttons of the course card, its dialogs and the price bar. */
-export function ActionButton({
+/**
+ * The rounded buttons of the course card, its dialogs and the price bar. Drawn again only when a
+ * prop changes: give it lasting handlers, styles and pictures.
+ */
+export const ActionButton = React.memo(function ActionButton({
   title,
   onPress,
   icon,
@@ -39,22 +42,30 @@ export function ActionButton({
   const translate = useTranslate();
   const rtl = useIsRTL();
   const textColor = outlined ? color : Colors.whiteColor;
-  const glyph = icon ? (
-    <Icon name={icon} size={iconSize} color={textColor} accessible={false} importantForAccessibility="no" />
-  ) : (
-    picture ?? null
-  );
-  const label = (
-    <Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
-      {translate(title)}
-    </Text>
-  );
-  // A row flips with the layout direction; the trailing icon keeps the side the design gives it.
-  const iconFirst = iconTrailing ? rtl : true;
+  const label = translate(title);
+  // Made again only when what it shows changes: a new test id or handler redraws the button alone.
+  const content = useMemo(() => {
+    const glyph = icon ? (
+      <Icon name={icon} size={iconSize} color={textColor} accessible={false} importantForAccessibility="no" />
+    ) : (
+      picture ?? null
+    );
+    // A row flips with the layout direction; the trailing icon keeps the side the design gives it.
+    const iconFirst = iconTrailing ? rtl : true;
+    return (
+      <View style={styles.row}>
+        {iconFirst ? glyph : null}
+        <Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
+          {label}
+        </Text>
+        {iconFirst ? null : glyph}
+      </View>
+    );
+  }, [icon, iconSize, textColor, picture, iconTrailing, rtl, label]);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translate(title)}
+      accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
@@ -64,14 +75,10 @@ export function ActionButton({
         style,
       ]}
     >
-      <View style={styles.row}>
-        {iconFirst ? glyph : null}
-        {label}
-        {iconFirst ? null : glyph}
-      </View>
+      {content}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { borderRadius: 8, borderWidth: 1, paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
+import { useStableHandler } from '../../../ui/hooks/useStableHandler';
 import { Colors } from '../../../ui/palette';
 import { shadow } from '../../../ui/shadow';
 import { useTranslate } from '../../../ui/text/useTranslate';
@@ -12,6 +13,7 @@ import { useFavoriteSheet } from '../useFavoriteSheet';
 import { CourseCardFooter } from './CourseCardFooter';
 import { CourseCardHeader } from './CourseCardHeader';
 import { CourseCardTitle } from './CourseCardTitle';
+import { isFreeCourse } from './courseRules';
 import { RelatedCampaignDialog } from './RelatedCampaignDialog';
 import { TeacherTag } from './TeacherTag';
 import { useOpenRoute } from './useOpenRoute';
@@ -22,6 +24,13 @@ export interface CourseCardProps {
   /** Reloads the owner's list (after a free course is taken). */
   refreshHandler?: () => void;
 }
+
+/**
+ * The kind of a course's card, by the parts its footer shows: a list hands a card scrolled away
+ * only to a course of the same kind, which then changes its texts but adds or drops no button.
+ */
+export const courseCardKind = (item: Pick<CourseRecord, 'has_course' | 'price'>): string =>
+  item.has_course ? 'owned' : isFreeCourse(item.price) ? 'free' : 'paid';
 
 /**
  * One course of a list: cover, teacher, title and hours, and what the user can do with it. Drawn
@@ -40,8 +49,10 @@ export const CourseCard = React.memo(function CourseCard({ item, refreshHandler 
   const openFavorites = useFavoriteSheet(!!item.is_favorite, item.id, 'Course', true);
   const addToCart = useAddToCart(item, true, toggleCampaign);
 
-  const payByCard = () => (signedIn ? openRoute('LuCard', { id: item.id }) : askToSignIn());
-  const addFreeCourse = () => {
+  // Lasting handlers reading the course of the moment: a card handed another course redraws the
+  // parts that show it, never the buttons.
+  const payByCard = useStableHandler(() => (signedIn ? openRoute('LuCard', { id: item.id }) : askToSignIn()));
+  const addFreeCourse = useStableHandler(() => {
     if (!signedIn) {
       askToSignIn();
       return;
@@ -49,14 +60,19 @@ export const CourseCard = React.memo(function CourseCard({ item, refreshHandler 
     void dispatch(AddFreeCourse({ course_id: item.id }));
     refreshHandler?.();
     openRoute('CourseDetails', { id: item.id, has_course: true });
-  };
+  });
+  const playIntro = useStableHandler(() => openRoute('ReactNativeVideo', { uri: item.intro_video }));
+  const openTeacher = useStableHandler(() => openRoute('TeacherProfile', { id: item.teacher?.id }));
+  const openDetails = useStableHandler(() => openRoute('CourseDetails', { id: item.id, has_course: !!item.has_course }));
+  const moreOnPress = useStableHandler(openFavorites);
+  const addToCartOnPress = useStableHandler(addToCart);
 
   return (
     <View style={styles.card} testID={`course-card-${item.id}`}>
       <CourseCardHeader
         imageUrl={item.image}
-        playButtonOnPress={() => openRoute('ReactNativeVideo', { uri: item.intro_video })}
-        moreButtonOnPress={openFavorites}
+        playButtonOnPress={playIntro}
+        moreButtonOnPress={moreOnPress}
         isGift={!!item.isGift}
         giftColor={item.giftColor}
         giftTitle={item.giftTitle}
@@ -66,7 +82,7 @@ export const CourseCard = React.memo(function CourseCard({ item, refreshHandler 
         teacherImage={item.teacher?.image}
         teacherName={item.teacher?.name}
         pushedUp={50}
-        teacherTagPress={() => openRoute('TeacherProfile', { id: item.teacher?.id })}
+        teacherTagPress={openTeacher}
         testID={`course-card-${item.id}-teacher`}
       />
       <CourseCardTitle
@@ -78,8 +94,8 @@ export const CourseCard = React.memo(function CourseCard({ item, refreshHandler 
         isNotPurchased={!item.has_course}
         price={item.price}
         courseClassification={item.course_classification}
-        courseDetailsOnPress={() => openRoute('CourseDetails', { id: item.id, has_course: !!item.has_course })}
-        addToCardOnPress={addToCart}
+        courseDetailsOnPress={openDetails}
+        addToCardOnPress={addToCartOnPress}
         payByCardOnPress={payByCard}
         addFreeCourse={addFreeCourse}
         testID={`course-card-${item.id}-footer`}

@@ -10,6 +10,9 @@ import { ActionButton } from './ActionButton';
 import { CardPicture } from './CardPicture';
 import { isCartAllowed, isFreeCourse } from './courseRules';
 
+// One element for every card, so that the card button's props stay the same from card to card.
+const CARD_PICTURE = <CardPicture />;
+
 export interface CourseCardFooterProps {
   isNotPurchased: boolean;
   price: number;
@@ -24,8 +27,9 @@ export interface CourseCardFooterProps {
 /**
  * The course card's footer: the price and the details button, then the buying buttons (while
  * purchases are on) or the free-course button, by what the course is and whether the user owns it.
+ * Drawn again only when a prop changes.
  */
-export function CourseCardFooter({
+export const CourseCardFooter = React.memo(function CourseCardFooter({
   isNotPurchased,
   price,
   courseClassification,
@@ -72,7 +76,7 @@ export function CourseCardFooter({
           ) : null}
           <ActionButton
             title="common:Card_purchase"
-            picture={<CardPicture />}
+            picture={CARD_PICTURE}
             color={Colors.YaleBlue}
             onPress={payByCardOnPress}
             style={styles.grow}
@@ -94,7 +98,7 @@ export function CourseCardFooter({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   footer: { paddingHorizontal: 12, paddingBottom: 12, gap: 8 },

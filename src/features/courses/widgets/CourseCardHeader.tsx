@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '../../../ui/icons/Icon';
 import { MoreButton } from '../../../ui/lists/MoreButton';
 import { Colors } from '../../../ui/palette';
+import { PictureBox } from '../../../ui/pictures/PictureBox';
 import { useTranslate } from '../../../ui/text/useTranslate';
 import { GiftBadge } from './GiftBadge';
 
@@ -17,8 +18,23 @@ export interface CourseCardHeaderProps {
   testID?: string;
 }
 
+const VEIL = 'rgba(112,112,112,0.8)';
+
+// One element for every cover: a card handed another course (another test id) leaves the glyph be.
+const PLAY_GLYPH = <Icon name="play-circle-fill" size={52} color={Colors.whiteColor} />;
+
+/** The play button in the middle of the cover; drawn again only when a prop changes. */
+const PlayButton = React.memo(function PlayButton({ onPress, testID }: { onPress?: () => void; testID: string }) {
+  const translate = useTranslate();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={translate('common:play_video')} onPress={onPress} testID={testID} hitSlop={8}>
+      {PLAY_GLYPH}
+    </Pressable>
+  );
+});
+
 /** A course's cover with its play button, the more button and, for a gift course, the gift badge. */
-export function CourseCardHeader({
+export const CourseCardHeader = React.memo(function CourseCardHeader({
   imageUrl,
   moreButtonOnPress,
   playButtonOnPress,
@@ -27,41 +43,28 @@ export function CourseCardHeader({
   giftTitle,
   testID = 'course-cover',
 }: CourseCardHeaderProps) {
-  const translate = useTranslate();
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.cover, { height: height * 0.17 }]} testID={testID}>
-      {imageUrl ? <Image source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
-      <View style={styles.veil}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('common:play_video')}
-          onPress={playButtonOnPress}
-          testID={`${testID}-play`}
-          hitSlop={8}
-        >
-          <Icon name="play-circle-fill" size={52} color={Colors.whiteColor} />
-        </Pressable>
-      </View>
+    <PictureBox uri={imageUrl} veil={VEIL} style={[styles.cover, { height: height * 0.17 }]} testID={testID}>
+      <PlayButton onPress={playButtonOnPress} testID={`${testID}-play`} />
       <MoreButton moreButtonOnPress={moreButtonOnPress} testID={`${testID}-more`} />
       {isGift ? (
         <View style={styles.gift}>
           <GiftBadge giftTitle={giftTitle} backgroundColor={giftColor} />
         </View>
       ) : null}
-    </View>
+    </PictureBox>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  cover: { width: '100%', overflow: 'hidden', borderTopStartRadius: 10, borderTopEndRadius: 10, backgroundColor: Colors.LightGray2 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: 'rgba(112,112,112,0.8)',
+  // The play button sits in the middle of the veiled picture.
+  cover: {
+    width: '100%',
+    overflow: 'hidden',
+    borderTopStartRadius: 10,
+    borderTopEndRadius: 10,
+    backgroundColor: Colors.LightGray2,
     justifyContent: 'center',
     alignItems: 'center',
   },

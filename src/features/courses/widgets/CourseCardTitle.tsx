@@ -13,8 +13,11 @@ export interface CourseCardTitleProps {
   testID?: string;
 }
 
-/** A title clamped to two lines (a tap shows it whole, another clamps it again) over a one-line subtitle. */
-export function CourseCardTitle({ courseTitle = '', courseSubTitle, titleLines = 2, testID = 'course-title' }: CourseCardTitleProps) {
+/**
+ * A title clamped to two lines (a tap shows it whole, another clamps it again) over a one-line
+ * subtitle. Drawn again only when a prop changes.
+ */
+export const CourseCardTitle = React.memo(function CourseCardTitle({ courseTitle = '', courseSubTitle, titleLines = 2, testID = 'course-title' }: CourseCardTitleProps) {
   // Kept by title: a recycling list hands this card another course, which starts clamped.
   const [expandedTitle, setExpandedTitle] = useState<string | null>(null);
   const expanded = expandedTitle === courseTitle;
@@ -37,7 +40,7 @@ export function CourseCardTitle({ courseTitle = '', courseSubTitle, titleLines =
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, alignItems: 'stretch' },

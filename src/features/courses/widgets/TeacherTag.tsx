@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type FlexAlignType } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, type FlexAlignType } from 'react-native';
 
 import { Colors } from '../../../ui/palette';
+import { PictureBox } from '../../../ui/pictures/PictureBox';
 import { Fonts } from '../../../ui/typography';
 
 export interface TeacherTagProps {
@@ -17,8 +18,8 @@ export interface TeacherTagProps {
   testID?: string;
 }
 
-/** A teacher's round photo with the name under it; a press opens the teacher. */
-export function TeacherTag({
+/** A teacher's round photo with the name under it; a press opens the teacher. Drawn again only when a prop changes. */
+export const TeacherTag = React.memo(function TeacherTag({
   teacherImage,
   teacherName,
   alignment = 'flex-end',
@@ -37,9 +38,7 @@ export function TeacherTag({
       style={[styles.tag, { alignSelf: alignment, marginTop: -pushedUp }]}
       testID={testID}
     >
-      <View style={[styles.photo, { width: size, height: size, borderRadius: size / 2 }]} testID={`${testID}-photo`}>
-        {teacherImage ? <Image source={{ uri: teacherImage }} style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors /> : null}
-      </View>
+      <PictureBox uri={teacherImage} style={[styles.photo, { width: size, height: size, borderRadius: size / 2 }]} testID={`${testID}-photo`} />
       {teacherName ? (
         <Text style={styles.name} numberOfLines={1}>
           {teacherName}
@@ -47,7 +46,7 @@ export function TeacherTag({
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tag: { alignItems: 'center', marginHorizontal: 12, zIndex: 2 },
