@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
@@ -22,13 +22,60 @@ export interface CatalogueListProps<T extends { id: number }> {
   testID: string;
 }
 
+/** How long after the last scroll report the cards answer the pointer again. */
+const POINTER_REST_MS = 150;
+
+/** Lets the pointer through a scroll view's content while it scrolls, until it rests a while. */
+class ScrollingPointer {
+  private node: HTMLElement | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  scrolled(node: HTMLElement | null | undefined): void {
+    if (!node) return;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    else node.style.pointerEvents = 'none';
+    this.node = node;
+    this.timer = setTimeout(() => this.release(), POINTER_REST_MS);
+  }
+
+  release(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    if (this.node) this.node.style.pointerEvents = '';
+    this.timer = undefined;
+    this.node = null;
+  }
+}
+
+const innerNodeOf = (view: ScrollView | null) =>
+  (view as unknown as { getInnerViewNode?: () => HTMLElement | null } | null)?.getInnerViewNode?.();
+
 /**
  * The web's scroll view, whose scroll reports reach the list as a transition: the cards a scroll
  * brings in are drawn in short slices between frames instead of holding one frame for all of them.
+ * While it scrolls, its content lets the pointer through to the scroll view itself: cards passing
+ * under a resting mouse raise no hover or pointer events, and the wheel is still the scroll view's.
+ * The cards answer the pointer again as soon as the scrolling rests.
  */
 const TransitionScrollView = React.forwardRef<ScrollView, ScrollViewProps>(function TransitionScrollView({ onScroll, ...props }, ref) {
-  const handle = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => startTransition(() => onScroll?.(event)), [onScroll]);
-  return <ScrollView {...props} ref={ref} onScroll={handle} />;
+  const view = useRef<ScrollView | null>(null);
+  const [pointer] = useState(() => new ScrollingPointer());
+  useEffect(() => () => pointer.release(), [pointer]);
+  const setRef = useCallback(
+    (instance: ScrollView | null) => {
+      view.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [ref],
+  );
+  const handle = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      pointer.scrolled(innerNodeOf(view.current));
+      startTransition(() => onScroll?.(event));
+    },
+    [onScroll, pointer],
+  );
+  return <ScrollView {...props} ref={setRef} onScroll={handle} />;
 });
 
 const NO_ANCHOR = { disabled: true };
