@@ -47,6 +47,11 @@ for (const language of ['en', 'ar'] as const) {
     await expect(cards.first()).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(t.dir);
     expect(catalogue.map((url) => url.searchParams.get('page'))).toEqual(['1']);
+    // The first card's cover and its teacher's photo show their pictures.
+    const firstId = (await cards.first().getAttribute('data-testid'))!.replace('course-card-', '');
+    const pictureOf = (testId: string) => page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundImage);
+    await expect.poll(() => pictureOf(`course-card-${firstId}-cover`)).toMatch(new RegExp(`url\\(".*/static/img/course-[\\w-]+-${firstId}\\.png"\\)`));
+    await expect.poll(() => pictureOf(`course-card-${firstId}-teacher-photo`)).toMatch(/url\(".+"\)/);
     await page.screenshot({ path: screenshotPath(`courses-catalogue-${language}`) });
     await expectAccessible(page, { label: `course catalogue ${language}`, allow: COURSE_COLOURS });
 
