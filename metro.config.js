@@ -22,10 +22,22 @@ config.transformer.getTransformOptions = async (...args) => {
 const SCREENS_FALLBACKS = ['bottom-tabs', 'drawer'].map((navigator) =>
   path.join('@react-navigation', navigator, 'lib', 'module', 'views', 'ScreenFallback.js'),
 );
+// The browser build's animation library (which the navigators' headers use) names animated
+// versions of the virtualized lists, and with them all of the list code. Nothing in the app draws
+// them, and never at start: on the web they load when first drawn (src/platform/animatedLists).
+const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const ANIMATED_LISTS_ON_DEMAND = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src/platform/animatedLists/AnimatedFlatList.web.tsx'),
+  './components/AnimatedSectionList': path.join(__dirname, 'src/platform/animatedLists/AnimatedSectionList.web.tsx'),
+};
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-screens' && SCREENS_FALLBACKS.some((file) => context.originModulePath.endsWith(file))) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && context.originModulePath.endsWith(ANIMATED) && ANIMATED_LISTS_ON_DEMAND[moduleName]) {
+    return { type: 'sourceFile', filePath: ANIMATED_LISTS_ON_DEMAND[moduleName] };
   }
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };

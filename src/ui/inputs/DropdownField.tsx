@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFieldIds, webAria } from '../a11y';
 import { Icon } from '../icons/Icon';
@@ -101,26 +101,26 @@ export function DropdownField<T extends DropdownItem>({
             onPress={() => setOpen(false)}
           />
           <View style={styles.list} {...webAria({ role: 'listbox' })} aria-label={labelText ?? shown}>
-            <FlatList
-              data={data}
-              keyExtractor={(item) => String(item.id)}
-              ItemSeparatorComponent={Separator}
-              renderItem={({ item }) => (
-                <Pressable
-                  role="option"
-                  accessibilityLabel={item.name}
-                  aria-selected={isChosen(item)}
-                  testID={`${testID}-item-${item.id}`}
-                  onPress={() => choose(item)}
-                  style={[styles.item, isChosen(item) && styles.itemChosen]}
-                >
-                  <Text style={styles.itemText}>{item.name}</Text>
-                  {isChosen(item) ? (
-                    <Icon name="check-line" size={18} color={Colors.PrussianBlue} />
-                  ) : null}
-                </Pressable>
-              )}
-            />
+            {/* A short list of choices (classes, cities, areas), drawn whole: the virtualized list's
+                code would come with every screen that has a dropdown, the home tabs' among them. */}
+            <ScrollView>
+              {data.map((item, index) => (
+                <React.Fragment key={String(item.id)}>
+                  {index > 0 ? <Separator /> : null}
+                  <Pressable
+                    role="option"
+                    accessibilityLabel={item.name}
+                    aria-selected={isChosen(item)}
+                    testID={`${testID}-item-${item.id}`}
+                    onPress={() => choose(item)}
+                    style={[styles.item, isChosen(item) && styles.itemChosen]}
+                  >
+                    <Text style={styles.itemText}>{item.name}</Text>
+                    {isChosen(item) ? <Icon name="check-line" size={18} color={Colors.PrussianBlue} /> : null}
+                  </Pressable>
+                </React.Fragment>
+              ))}
+            </ScrollView>
           </View>
         </View>
       </Modal>
