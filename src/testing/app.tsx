@@ -70,6 +70,8 @@ export async function openApp(options: OpenAppOptions = {}) {
     </Provider>,
   );
   await act(async () => {});
+  // What the first draw leaves for right after it (the stack's other routes, the menu, the tabs).
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   return { ...result, store, navigation };
 }
 

@@ -100,7 +100,8 @@ export default function DrawerNavigator({ navigation }: { navigation: StackNavig
         component={HomeTab}
         options={{ headerShown: false, drawerItemStyle: { display: 'none' } }}
       />
-      {entries.map((entry) => (
+      {/* The menu's routes join with the menu, right after the first screen. */}
+      {(menuReady ? entries : []).map((entry) => (
         <Drawer.Screen
           key={entry.routeName}
           name={entry.routeName}

@@ -58,6 +58,8 @@ async function openMainStack(programTypeId = 2) {
     </Provider>,
   );
   await act(async () => {});
+  // The routes past the first screen's join in the task after the first draw.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   return { store, navigation };
 }
 
@@ -66,7 +68,30 @@ function open(navigation: Navigation, name: string, params?: object) {
 }
 
 describe('the main stack', () => {
-  it('starts on the drawer with the tab bar', async () => {
+  it('starts on the drawer with the tab bar; its first draw registers the drawer alone, the rest right after', async () => {
+    const { store } = await stores.fresh();
+    await store.dispatch(Settings());
+    const programs: ProgramTypeRecord[] = store.getState().setting.programs.data.programs;
+    store.dispatch(changeProgramType(programs.find((program) => program.id === 2) ?? null));
+    const first: Navigation = createNavigationContainerRef<ParamListBase>();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      render(
+        <Provider store={store}>
+          <NavigationContainer ref={first}>
+            <MainStack />
+          </NavigationContainer>
+        </Provider>,
+      );
+      await act(async () => {});
+      expect(first.getRootState()?.routeNames).toEqual(['DrawerNavigator']);
+      act(() => jest.runOnlyPendingTimers());
+      expect(first.getRootState()?.routeNames.length).toBeGreaterThan(50);
+    } finally {
+      jest.useRealTimers();
+    }
+    screen.unmount();
+
     const { navigation } = await openMainStack();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['DrawerNavigator']);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
@@ -193,6 +218,8 @@ async function withBackElement(element: React.ReactElement) {
     </Provider>,
   );
   await act(async () => {});
+  // The routes past the first screen's join in the task after the first draw.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   open(navigation, 'Second');
   return { store, navigation };
 }

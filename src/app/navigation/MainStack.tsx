@@ -236,6 +236,9 @@ export default function MainStack(): React.JSX.Element {
   );
 
   const afterFirstDraw = useAfterFirstDraw();
+  // The first draw registers only the drawer (the first screen's route); the other routes, some
+  // eighty that nothing can open before the screen is up, join right after it.
+  const registered = afterFirstDraw ? routes : routes.filter((route) => route.name === 'DrawerNavigator');
 
   return (
     <>
@@ -245,7 +248,7 @@ export default function MainStack(): React.JSX.Element {
         </HeaderPiece>
       ) : null}
       <Stack.Navigator initialRouteName="DrawerNavigator" screenOptions={mainStackDefaults}>
-        {routes.map((route) => (
+        {registered.map((route) => (
           <Stack.Screen
             key={route.name}
             name={route.name}
