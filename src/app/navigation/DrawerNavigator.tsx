@@ -65,8 +65,8 @@ export default function DrawerNavigator({ navigation }: { navigation: StackNavig
   const menuReady = useAfterFirstDraw();
 
   const entries = useMemo(
-    () => visibleDrawerEntries(drawerEntries((key) => t(key), programTypeId), signedIn),
-    [t, signedIn, programTypeId],
+    () => (menuReady ? visibleDrawerEntries(drawerEntries((key) => t(key), programTypeId), signedIn) : []),
+    [menuReady, t, signedIn, programTypeId],
   );
 
   const screenOptions: DrawerNavigationOptions = {
@@ -101,7 +101,7 @@ export default function DrawerNavigator({ navigation }: { navigation: StackNavig
         options={{ headerShown: false, drawerItemStyle: { display: 'none' } }}
       />
       {/* The menu's routes join with the menu, right after the first screen. */}
-      {(menuReady ? entries : []).map((entry) => (
+      {entries.map((entry) => (
         <Drawer.Screen
           key={entry.routeName}
           name={entry.routeName}
