@@ -57,18 +57,23 @@ export async function makeTestStore({ programTypeId = 2, signInAs, language = 'e
   return store;
 }
 
-/** Draws the app's main stack (drawer, tab bar on Home) over a prepared store. */
-export async function openApp(options: OpenAppOptions = {}) {
-  const store = await makeTestStore(options);
-  await options.prepare?.(store);
-  const navigation: Navigation = createNavigationContainerRef<ParamListBase>();
-  const result = render(
+/** Draws the main stack over a store, in a navigation container with this ref. */
+export function drawMainStack(store: TestStore, navigation: Navigation) {
+  return render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <MainStack />
       </NavigationContainer>
     </Provider>,
   );
+}
+
+/** Draws the app's main stack (drawer, tab bar on Home) over a prepared store. */
+export async function openApp(options: OpenAppOptions = {}) {
+  const store = await makeTestStore(options);
+  await options.prepare?.(store);
+  const navigation: Navigation = createNavigationContainerRef<ParamListBase>();
+  const result = drawMainStack(store, navigation);
   await act(async () => {});
   // What the first draw leaves for right after it (the stack's other routes, the menu, the tabs).
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

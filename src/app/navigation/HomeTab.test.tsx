@@ -1,9 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { getPaymentStatus } from '../../features/courses';
 import { initI18n } from '../../i18n';
@@ -12,7 +10,7 @@ import { Settings } from '../../store/settingsSlice';
 import type { ProgramTypeRecord } from '../../store/types';
 import { changeProgramType, LoginData } from '../../store/userSlice';
 import { useDevServer } from '../../testing/devServer';
-import MainStack from './MainStack';
+import { drawMainStack } from '../../testing/app';
 import { useFreshStores } from '../../testing/store';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -53,13 +51,7 @@ async function openTabs(options: { programTypeId?: number; signInAs?: string } =
     expect(answer.type).toBe(LoginData.fulfilled.type);
   }
   const navigation: Navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <MainStack />
-      </NavigationContainer>
-    </Provider>,
-  );
+  drawMainStack(store, navigation);
   // The bar's tabs draw in the task after the first draw.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   return { store, navigation };
@@ -77,13 +69,7 @@ describe('the bottom tabs', () => {
     // The timer that brings the tabs waits until the screen is on.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      render(
-        <Provider store={store}>
-          <NavigationContainer>
-            <MainStack />
-          </NavigationContainer>
-        </Provider>,
-      );
+      drawMainStack(store, createNavigationContainerRef<ParamListBase>());
       await waitFor(() => expect(screen.getByTestId('screen-Home')).toBeTruthy(), { timeout: 5000 });
       expect(screen.getByTestId('tab-bar-placeholder', { includeHiddenElements: true })).toBeTruthy();
       expect(tabLabels()).toEqual([]);

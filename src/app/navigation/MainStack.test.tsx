@@ -14,9 +14,9 @@ import type { ProgramTypeRecord } from '../../store/types';
 import { changeProgramType } from '../../store/userSlice';
 import { useDevServer } from '../../testing/devServer';
 import { Colors } from '../../ui/palette';
-import MainStack from './MainStack';
 import { StackBackButton } from './StackBackButton';
 import { VideoScreenHeaderLeft } from './VideoScreenHeaderLeft';
+import { drawMainStack } from '../../testing/app';
 import { useFreshStores } from '../../testing/store';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -50,13 +50,7 @@ async function openMainStack(programTypeId = 2) {
   const programs: ProgramTypeRecord[] = store.getState().setting.programs.data.programs;
   store.dispatch(changeProgramType(programs.find((program) => program.id === programTypeId) ?? null));
   const navigation: Navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <MainStack />
-      </NavigationContainer>
-    </Provider>,
-  );
+  drawMainStack(store, navigation);
   await act(async () => {});
   // The routes past the first screen's join in the task after the first draw.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -76,13 +70,7 @@ describe('the main stack', () => {
     const first: Navigation = createNavigationContainerRef<ParamListBase>();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      render(
-        <Provider store={store}>
-          <NavigationContainer ref={first}>
-            <MainStack />
-          </NavigationContainer>
-        </Provider>,
-      );
+      drawMainStack(store, first);
       await act(async () => {});
       expect(first.getRootState()?.routeNames).toEqual(['DrawerNavigator']);
       act(() => jest.runOnlyPendingTimers());
