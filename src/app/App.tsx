@@ -14,6 +14,7 @@ import { currentConnection, watchConnection, type ConnectionState } from '../pla
 import { restoreSessionToken } from '../store/sessionActions';
 import { persistor, store } from '../store/store';
 import { useAppFonts } from '../ui/fonts';
+import { useSettled, watchSettling } from '../ui/hooks/useSettled';
 import { Colors } from '../ui/palette';
 import AppNavigator from './AppNavigator';
 import { DirectionView } from '../ui/layout/DirectionView';
@@ -22,14 +23,10 @@ import NoInternetScreen from './NoInternetScreen';
 import { runStartupJobs } from './startupJobs';
 import { useFirstScreenCode } from './earlyLoads';
 
-// The translation set-up starts as soon as this module loads, before the first draw.
-const i18nReady = initI18n();
-// Settled by the time the root component first draws (the tables are bundled): it then draws the
-// screen at once instead of a spinner first.
-let i18nSettled = false;
-void i18nReady.finally(() => {
-  i18nSettled = true;
-});
+// The translation set-up starts as soon as this module loads, before the first draw. The tables are
+// bundled, so it has settled by the time the root component first draws, which then draws the
+// screen at once.
+const i18nReady = watchSettling(initI18n());
 // Enter and Space press every pressable on the web, links and radios included.
 installKeyboardPress();
 
@@ -37,19 +34,6 @@ let startupJobsStarted = false;
 
 function Spinner() {
   return <ActivityIndicator testID="app-spinner" size="large" color={Colors.primaryColor} style={styles.spinner} />;
-}
-
-function useI18nReady(): boolean {
-  const [ready, setReady] = useState(() => i18nSettled);
-  useEffect(() => {
-    if (ready) return undefined;
-    let alive = true;
-    i18nReady.finally(() => alive && setReady(true));
-    return () => {
-      alive = false;
-    };
-  }, [ready]);
-  return ready;
 }
 
 /** Waiting until the platform first reports a connection state, then following every change. */
@@ -85,7 +69,7 @@ function NetworkGate({ children }: { children: ReactNode }) {
  * browser draws in the system face until they are in) and the stored state are in.
  */
 export default function App() {
-  const i18nLoaded = useI18nReady();
+  const i18nLoaded = useSettled(i18nReady);
   const fontsLoaded = useAppFonts();
 
   // In the browser the jobs (and the location library they load) wait for the first screen's text.

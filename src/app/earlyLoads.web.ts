@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { KEY_PREFIX } from 'redux-persist';
 
 import { persistConfig } from '../store/persistence';
+import { useSettled, watchSettling, type WatchedPromise } from '../ui/hooks/useSettled';
 import { DrawerNavigator, MainStack } from './navigation/lazyNavigators';
 import { screens } from './navigation/screens';
 
@@ -19,8 +19,7 @@ function storedProgramTypeId(): number | null {
   }
 }
 
-let firstScreenCode: Promise<void> | null = null;
-let firstScreenCodeIn = false;
+let firstScreenCode: WatchedPromise | null = null;
 
 /**
  * Called first thing at start (app/earlyStart), before the rest of the start-up code runs. A
@@ -32,11 +31,9 @@ let firstScreenCodeIn = false;
  * boundary shows that failure when it draws); it never rejects.
  */
 export function startEarlyLoads(): Promise<void> {
-  firstScreenCodeIn = false;
-  firstScreenCode = Promise.all(firstScreenPreloads()).then(() => {
-    firstScreenCodeIn = true;
-  });
-  return firstScreenCode;
+  const loads = Promise.all(firstScreenPreloads()).then(() => undefined);
+  firstScreenCode = watchSettling(loads);
+  return loads;
 }
 
 function firstScreenPreloads(): Promise<void>[] {
@@ -52,14 +49,5 @@ function firstScreenPreloads(): Promise<void>[] {
  * the HTTP library's code) while the screen's own code is still on its way.
  */
 export function useFirstScreenCode(): boolean {
-  const [inNow, setIn] = useState(() => firstScreenCode === null || firstScreenCodeIn);
-  useEffect(() => {
-    if (inNow || !firstScreenCode) return undefined;
-    let alive = true;
-    void firstScreenCode.then(() => alive && setIn(true));
-    return () => {
-      alive = false;
-    };
-  }, [inNow]);
-  return inNow;
+  return useSettled(firstScreenCode);
 }
