@@ -1,4 +1,4 @@
-// The browser build's animated list files, which carry no types of their own.
+// Library files that carry no types of their own.
 declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
   import type { ComponentType } from 'react';
 
@@ -11,4 +11,10 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/An
 
   const AnimatedSectionList: ComponentType<any>;
   export default AnimatedSectionList;
+}
+
+declare module '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js' {
+  import type { ComponentType } from 'react';
+
+  export const HeaderSearchBar: ComponentType<any>;
 }

@@ -4,14 +4,14 @@ import { Text } from 'react-native';
 
 import { onDemand } from './onDemand.web';
 
-describe('an animated list whose code comes when it first draws', () => {
+describe('a library component whose code comes when it first draws', () => {
   test('draws nothing until its code is in, then the list with its props and ref', async () => {
     let arrive: () => void = () => undefined;
     const List = forwardRef<{ scrollToEnd: () => void }, { label: string }>(function List({ label }, ref) {
       useImperativeHandle(ref, () => ({ scrollToEnd: () => undefined }));
       return <Text>{label}</Text>;
     });
-    const OnDemand = onDemand(() => new Promise((resolve) => (arrive = () => resolve({ default: List }))));
+    const OnDemand = onDemand('List', () => new Promise((resolve) => (arrive = () => resolve({ default: List }))));
     const ref = createRef<{ scrollToEnd: () => void }>();
     render(<OnDemand label="the list" ref={ref} />);
     expect(screen.queryByText('the list')).toBeNull();

@@ -1,3 +1,0 @@
-import { onDemand } from './onDemand.web';
-
-export default onDemand(() => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'));

@@ -1,0 +1,3 @@
+import { onDemand } from './onDemand.web';
+
+export default onDemand('AnimatedSectionList', () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'));
