@@ -1,10 +1,12 @@
-import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
 import type { Loading } from '../../../net/types';
+import { useStableHandler } from '../../../ui/hooks/useStableHandler';
 import { listEmptyByStatus } from '../../../ui/lists/listEmptyByStatus';
 import { useListRefresh } from '../widgets/useListRefresh';
+import { StepFollower } from './StepFollower';
 import type { PagedList } from './usePagedList';
 
 export interface CatalogueListProps<T extends { id: number }> {
@@ -24,6 +26,18 @@ export interface CatalogueListProps<T extends { id: number }> {
 
 /** How long after the last scroll report the cards answer the pointer again. */
 const POINTER_REST_MS = 150;
+
+/**
+ * On the web, how far the list scrolls before its cards follow, and how far ahead of the window
+ * (and behind it) it draws cards. The cards follow in steps of about two cards: each step draws
+ * the cards it brings in together, in one update of the list and one draw of the page, where
+ * following every report redraws the list and the page for each card. The cards drawn ahead cover
+ * a step with room to spare, so none is missing when it scrolls into view.
+ */
+const FOLLOW_STEP_PX = 800;
+const WEB_DRAW_DISTANCE_PX = 1000;
+/** How near the end (in windows) the next page is asked; on the web a step earlier, as the list looks for its end at each step. */
+const END_REACHED_THRESHOLD = 0.5;
 
 /** Lets the pointer through a scroll view's content while it scrolls, until it rests a while. */
 class ScrollingPointer {
@@ -49,17 +63,28 @@ class ScrollingPointer {
 const innerNodeOf = (view: ScrollView | null) =>
   (view as unknown as { getInnerViewNode?: () => HTMLElement | null } | null)?.getInnerViewNode?.();
 
+type ScrollReport = NativeSyntheticEvent<NativeScrollEvent>;
+const offsetOf = (event: ScrollReport) => event.nativeEvent.contentOffset.y;
+
 /**
- * The web's scroll view, whose scroll reports reach the list as a transition: the cards a scroll
- * brings in are drawn in short slices between frames instead of holding one frame for all of them.
- * While it scrolls, its content lets the pointer through to the scroll view itself: cards passing
- * under a resting mouse raise no hover or pointer events, and the wheel is still the scroll view's.
- * The cards answer the pointer again as soon as the scrolling rests.
+ * The web's scroll view, whose scroll reports reach the list as a transition, in steps (see
+ * FOLLOW_STEP_PX): the cards a step brings in are drawn in short slices between frames instead of
+ * holding one frame for all of them. While it scrolls, its content lets the pointer through to the
+ * scroll view itself: cards passing under a resting mouse raise no hover or pointer events, and the
+ * wheel is still the scroll view's. The cards answer the pointer again as soon as the scrolling rests.
  */
 const TransitionScrollView = React.forwardRef<ScrollView, ScrollViewProps>(function TransitionScrollView({ onScroll, ...props }, ref) {
   const view = useRef<ScrollView | null>(null);
   const [pointer] = useState(() => new ScrollingPointer());
-  useEffect(() => () => pointer.release(), [pointer]);
+  const forward = useStableHandler((event: ScrollReport) => startTransition(() => onScroll?.(event)));
+  const follower = useMemo(() => new StepFollower(offsetOf, forward, FOLLOW_STEP_PX, POINTER_REST_MS), [forward]);
+  useEffect(
+    () => () => {
+      pointer.release();
+      follower.cancel();
+    },
+    [pointer, follower],
+  );
   const setRef = useCallback(
     (instance: ScrollView | null) => {
       view.current = instance;
@@ -69,11 +94,11 @@ const TransitionScrollView = React.forwardRef<ScrollView, ScrollViewProps>(funct
     [ref],
   );
   const handle = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    (event: ScrollReport) => {
       pointer.scrolled(innerNodeOf(view.current));
-      startTransition(() => onScroll?.(event));
+      follower.report(event);
     },
-    [onScroll, pointer],
+    [pointer, follower],
   );
   return <ScrollView {...props} ref={setRef} onScroll={handle} />;
 });
@@ -87,6 +112,7 @@ const keyOf = (item: { id: number }) => String(item.id);
  * its own by record (its id), never as a plain flag.
  */
 export function CatalogueList<T extends { id: number }>({ items, loading, paging, header, renderItem, getItemType, testID }: CatalogueListProps<T>) {
+  const { height } = useWindowDimensions();
   const { refreshControl, refreshButton } = useListRefresh({ refreshing: paging.refreshing, onRefresh: paging.refresh, testID: `${testID}-refresh` });
   return (
     <FlashList
@@ -103,7 +129,8 @@ export function CatalogueList<T extends { id: number }>({ items, loading, paging
       ListEmptyComponent={listEmptyByStatus(loading)}
       ListFooterComponent={paging.loadingMore ? <ActivityIndicator size="small" style={styles.more} testID={`${testID}-more`} /> : <View style={styles.end} />}
       onEndReached={paging.loadMore}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={Platform.OS === 'web' ? END_REACHED_THRESHOLD + FOLLOW_STEP_PX / Math.max(height, 1) : END_REACHED_THRESHOLD}
+      drawDistance={Platform.OS === 'web' ? WEB_DRAW_DISTANCE_PX : undefined}
       refreshControl={refreshControl}
       // The web's scroll view reports a scroll only once without it: the list would not follow.
       scrollEventThrottle={16}
