@@ -5,7 +5,7 @@
 const { spawnSync } = require('node:child_process');
 
 const { precompress } = require('./precompress');
-const { BundleShapeError, compileStartBundleEarly, splitSharedChunk } = require('./webBuildRewrites');
+const { BundleShapeError, compileStartBundleEarly, runEntryFromPage, splitSharedChunk } = require('./webBuildRewrites');
 
 // The on-demand chunks a first start draws its first screen with (the guide), those a returning
 // start draws its first screen with (the main stack, the drawer, the home tabs), then those that come right after it (the icon set, the drawer's menu, the toast
@@ -48,6 +48,7 @@ if (result.status === 0) {
   try {
     splitSharedChunk(outDir, START_GROUPS);
     compileStartBundleEarly(outDir);
+    runEntryFromPage(outDir);
   } catch (error) {
     if (!(error instanceof BundleShapeError)) throw error;
     console.error(`The web export no longer has the shape its rewrites expect: ${error.message}`);

@@ -173,6 +173,30 @@ function compileStartBundleEarly(dir) {
 }
 
 /**
+ * The entry bundle ends by running its entry module (`__r(<id>);`), so the whole start runs inside
+ * the bundle's own top-level code: one function the size of the file. Chromium gives an error its
+ * line and column by parsing again each function on the stack, and the chunk loader makes an error
+ * object for every chunk it asks for (to keep the asker's stack), so the first chunk asked for at
+ * start had the browser parse the whole start-up bundle again: a tenth of a second and more on a
+ * slowed phone. The run calls move to a small module script right after the bundle's tag; a module
+ * script runs in turn with the deferred scripts, right after the bundle, and the start then runs
+ * outside the bundle's top-level code.
+ */
+function runEntryFromPage(dir) {
+  const html = readIndex(dir);
+  const address = entryScript(html);
+  const file = path.join(dir, address);
+  const code = fs.readFileSync(file, 'utf8');
+  // The run calls close the code; source-map comments may follow them.
+  const run = /\n((?:__r\(\d+\);\n?)+)((?:\/\/# [^\n]*\n?)*)$/.exec(code);
+  if (!run) throw new BundleShapeError('the entry bundle does not end with its run calls (`__r(<id>);`)');
+  fs.writeFileSync(file, `${code.slice(0, run.index + 1)}${run[2]}`);
+  const tag = `<script src="/${address}" defer></script>`;
+  const calls = run[1].trim().split(/\n/).join('');
+  fs.writeFileSync(path.join(dir, 'index.html'), html.replace(tag, `${tag}<script type="module">${calls}</script>`));
+}
+
+/**
  * The modules a production chunk defines: each `__d(factory, id, dependencies)`, where the
  * dependencies are a list of ids, or, for a module with `import()`, an object of ids by position
  * with the chunk addresses under "paths".
@@ -236,4 +260,4 @@ function definitionsOf(code, name) {
   return definitions;
 }
 
-module.exports = { BundleShapeError, compileStartBundleEarly, splitSharedChunk, modulesOf };
+module.exports = { BundleShapeError, compileStartBundleEarly, runEntryFromPage, splitSharedChunk, modulesOf };

@@ -2,7 +2,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { BundleShapeError, compileStartBundleEarly, splitSharedChunk } = require('./webBuildRewrites');
+const { BundleShapeError, compileStartBundleEarly, runEntryFromPage, splitSharedChunk } = require('./webBuildRewrites');
 
 // A web export in the shape the bundler writes: a page naming the runtime, the shared chunk and the
 // entry bundle; chunks of `__d(factory, id, dependencies)` definitions, where a module with import()
@@ -10,7 +10,9 @@ const { BundleShapeError, compileStartBundleEarly, splitSharedChunk } = require(
 const WEB = '_expo/static/js/web';
 const define = (id, deps) => `__d(function(g,r,i,a,m,_e,d){"use strict";r(d[0])},${id},${JSON.stringify(deps)});\n`;
 
-function writeExport({ page, entry = 'globalThis[`${__METRO_GLOBAL_PREFIX__??\'\'}__loadBundleAsync`];' + define(1, [2]), chunks }) {
+const ENTRY = 'globalThis[`${__METRO_GLOBAL_PREFIX__??\'\'}__loadBundleAsync`];' + define(1, [2]) + '__r(44);\n__r(1);\n';
+
+function writeExport({ page, entry = ENTRY, chunks }) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
   fs.mkdirSync(path.join(dir, WEB), { recursive: true });
   fs.writeFileSync(path.join(dir, 'index.html'), page);
@@ -76,6 +78,18 @@ describe('rewrites of the web export', () => {
     expect(read('index-0a1b.js').startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
   });
 
+  it.each([
+    ['without', ''],
+    ['with source-map comments after them, which stay', '//# sourceMappingURL=/index-0a1b.js.map\n//# debugId=6b53\n'],
+  ])("move the entry bundle's run calls to a module script after it, %s", (_, comments) => {
+    const dir = writeExport({ page: PAGE, entry: ENTRY + comments, chunks: CHUNKS });
+    runEntryFromPage(dir);
+    const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(page).toContain(`${scriptTag('index-0a1b.js')}<script type="module">__r(44);__r(1);</script></body>`);
+    const entry = fs.readFileSync(path.join(dir, WEB, 'index-0a1b.js'), 'utf8');
+    expect(entry).toBe(ENTRY.replace('__r(44);\n__r(1);\n', '') + comments);
+  });
+
   it('refuse a shared module that a chunk loads with import(), which would come without its part', () => {
     const lazyShared = `__d(function(g,r,i,a,m,_e,d){"use strict";r(d[1])(d[0],d.paths)},75,{"0":52,"1":9,"paths":{}});\n`;
     const dir = writeExport({ page: PAGE, chunks: { ...CHUNKS, 'Lazy-56.js': lazyShared } });
@@ -99,12 +113,14 @@ describe('rewrites of the web export', () => {
     ['the entry bundle installs no chunk loader of that name', { entry: define(1, [2]) }],
     ['a chunk defines its modules in another form', { chunks: { ...CHUNKS, 'Screen-77.js': '__registerModule(70, function () {});' } }],
     ['the page names a shared chunk the export lacks', { chunks: { 'Screen-77.js': CHUNKS['Screen-77.js'] } }],
+    ['the entry bundle no longer ends by running its entry module', { entry: ENTRY.replace('__r(1);\n', 'start();\n') }],
     ['the shared chunk holds more than module definitions', { chunks: { ...CHUNKS, '__common-5c.js': `${CHUNKS['__common-5c.js']}\nrunSomething();` } }],
   ])('fail the build when %s', (_, change) => {
     const dir = writeExport({ page: PAGE, chunks: CHUNKS, ...change });
     expect(() => {
       splitSharedChunk(dir);
       compileStartBundleEarly(dir);
+      runEntryFromPage(dir);
     }).toThrow(BundleShapeError);
   });
 });
