@@ -174,13 +174,14 @@ function compileStartBundleEarly(dir) {
 
 /**
  * The entry bundle ends by running its entry module (`__r(<id>);`), so the whole start runs inside
- * the bundle's own top-level code: one function the size of the file. Chromium gives an error its
- * line and column by parsing again each function on the stack, and the chunk loader makes an error
- * object for every chunk it asks for (to keep the asker's stack), so the first chunk asked for at
- * start had the browser parse the whole start-up bundle again: a tenth of a second and more on a
- * slowed phone. The run calls move to a small module script right after the bundle's tag; a module
- * script runs in turn with the deferred scripts, right after the bundle, and the start then runs
- * outside the bundle's top-level code.
+ * the bundle's own top-level code: one function the size of the file. With a debugging client
+ * attached (the developer tools, or the automation of the benchmarks and browser tests), Chromium
+ * gives each error object its line and column by parsing again every function on its stack, and the
+ * chunk loader makes an error object for every chunk it asks for (to keep the asker's stack): the
+ * first chunk asked for at start had the browser parse the whole start-up bundle again, a tenth of
+ * a second and more on a slowed CPU. The run calls move to a small module script right after the
+ * bundle's tag; a module script runs in turn with the deferred scripts, right after the bundle, and
+ * the start then runs outside the bundle's top-level code.
  */
 function runEntryFromPage(dir) {
   const html = readIndex(dir);
