@@ -1,7 +1,8 @@
-import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useIsRTL } from '../../../ui/direction';
+import { useNodeTestID } from '../../../ui/hooks/useNodeTestID';
 import { Icon } from '../../../ui/icons/Icon';
 import { Colors } from '../../../ui/palette';
 import { useTranslate } from '../../../ui/text/useTranslate';
@@ -25,7 +26,8 @@ export interface ActionButtonProps {
 
 /**
  * The rounded buttons of the course card, its dialogs and the price bar. Drawn again only when a
- * prop changes: give it lasting handlers, styles and pictures.
+ * prop changes: give it lasting handlers, styles and pictures. A new test id alone (a recycled
+ * card's) leaves the pressable be in the browser.
  */
 export const ActionButton = React.memo(function ActionButton({
   title,
@@ -50,39 +52,47 @@ export const ActionButton = React.memo(function ActionButton({
     ) : (
       picture ?? null
     );
-    // A row flips with the layout direction; the trailing icon keeps the side the design gives it.
+    // The button is a row, which flips with the layout direction; the trailing icon keeps the side
+    // the design gives it.
     const iconFirst = iconTrailing ? rtl : true;
     return (
-      <View style={styles.row}>
+      <>
         {iconFirst ? glyph : null}
         <Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
           {label}
         </Text>
         {iconFirst ? null : glyph}
-      </View>
+      </>
     );
   }, [icon, iconSize, textColor, picture, iconTrailing, rtl, label]);
+  const pressableStyle = useCallback(
+    ({ pressed }: PressableStateCallbackType) => [
+      styles.button,
+      outlined ? { borderColor: color, backgroundColor: Colors.whiteColor } : { backgroundColor: color, borderColor: color },
+      pressed && styles.pressed,
+      style,
+    ],
+    [outlined, color, style],
+  );
+  const testIDProps = useNodeTestID(testID);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        outlined ? { borderColor: color, backgroundColor: Colors.whiteColor } : { backgroundColor: color, borderColor: color },
-        pressed && styles.pressed,
-        style,
-      ]}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} {...testIDProps} style={pressableStyle}>
       {content}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 8, borderWidth: 1, paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flexDirection: 'row',
+    gap: 6,
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontFamily: Fonts.semiBold, fontSize: 13 },
 });

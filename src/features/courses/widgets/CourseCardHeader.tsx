@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useNodeTestID } from '../../../ui/hooks/useNodeTestID';
 import { Icon } from '../../../ui/icons/Icon';
 import { MoreButton } from '../../../ui/lists/MoreButton';
 import { Colors } from '../../../ui/palette';
@@ -23,11 +24,12 @@ const VEIL = 'rgba(112,112,112,0.8)';
 // One element for every cover: a card handed another course (another test id) leaves the glyph be.
 const PLAY_GLYPH = <Icon name="play-circle-fill" size={52} color={Colors.whiteColor} />;
 
-/** The play button in the middle of the cover; drawn again only when a prop changes. */
+/** The play button in the middle of the cover; drawn again only when a prop changes (see useNodeTestID). */
 const PlayButton = React.memo(function PlayButton({ onPress, testID }: { onPress?: () => void; testID: string }) {
   const translate = useTranslate();
+  const testIDProps = useNodeTestID(testID);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={translate('common:play_video')} onPress={onPress} testID={testID} hitSlop={8}>
+    <Pressable accessibilityRole="button" accessibilityLabel={translate('common:play_video')} onPress={onPress} {...testIDProps} hitSlop={8}>
       {PLAY_GLYPH}
     </Pressable>
   );
