@@ -29,13 +29,15 @@ const POINTER_REST_MS = 150;
 
 /**
  * On the web, how far the list scrolls before its cards follow, and how far ahead of the window
- * (and behind it) it draws cards. The cards follow in steps of about two cards: each step draws
+ * (and behind it) it draws cards. The cards follow in steps of about three cards: each step draws
  * the cards it brings in together, in one update of the list and one draw of the page, where
- * following every report redraws the list and the page for each card. The cards drawn ahead cover
- * a step with room to spare, so none is missing when it scrolls into view.
+ * following every report redraws the list and the page for each card. Between two steps the list
+ * rests, so it keeps the larger share of its drawn cards ahead in the direction it last went (seven
+ * tenths of twice the distance) and the smaller share behind (three tenths): even that smaller
+ * share covers a step with room to spare, so no card is missing when the reader turns back.
  */
-const FOLLOW_STEP_PX = 800;
-const WEB_DRAW_DISTANCE_PX = 1000;
+const FOLLOW_STEP_PX = 1200;
+const WEB_DRAW_DISTANCE_PX = 2600;
 /** How near the end (in windows) the next page is asked; on the web a step earlier, as the list looks for its end at each step. */
 const END_REACHED_THRESHOLD = 0.5;
 
