@@ -14,6 +14,7 @@ import { currentConnection, watchConnection, type ConnectionState } from '../pla
 import { restoreSessionToken } from '../store/sessionActions';
 import { persistor, store } from '../store/store';
 import { useAppFonts } from '../ui/fonts';
+import { useLongWait } from '../ui/hooks/useLongWait';
 import { useSettled, watchSettling } from '../ui/hooks/useSettled';
 import { Colors } from '../ui/palette';
 import AppNavigator from './AppNavigator';
@@ -31,6 +32,9 @@ const i18nReady = watchSettling(initI18n());
 installKeyboardPress();
 
 let startupJobsStarted = false;
+
+/** How long the wait for the first screen's code goes without a spinner. */
+const FIRST_SCREEN_CODE_SPINNER_AFTER_MS = 1000;
 
 function Spinner() {
   return <ActivityIndicator testID="app-spinner" size="large" color={Colors.primaryColor} style={styles.spinner} />;
@@ -82,6 +86,12 @@ export default function App() {
   const firstScreenCodeIn = useFirstScreenCode();
 
   const ready = i18nLoaded && fontsLoaded && firstScreenCodeIn;
+  // Waiting only for the first screen's code (the browser's start) draws nothing for a moment: the
+  // code is usually in a tenth of a second later, and a spinner drawn and taken away again cost the
+  // start about as long. A longer wait shows the spinner.
+  const onlyCodeMissing = i18nLoaded && fontsLoaded && !firstScreenCodeIn;
+  const codeWaitLong = useLongWait(onlyCodeMissing, FIRST_SCREEN_CODE_SPINNER_AFTER_MS);
+  const spinner = !ready && (!onlyCodeMissing || codeWaitLong);
   return (
     <Provider store={store}>
       <GestureRoot style={styles.fill}>
@@ -104,7 +114,7 @@ export default function App() {
               </DirectionView>
             ) : (
               <>
-                <Spinner />
+                {spinner ? <Spinner /> : null}
                 <AlertHost />
               </>
             )}
