@@ -60,7 +60,7 @@ async function openTabs(options: { programTypeId?: number; signInAs?: string } =
 const tabLabels = () => ['Cart', 'MyThings', 'Home', 'Blogs', 'Notification'].filter((label) => screen.queryByText(label));
 
 describe('the bottom tabs', () => {
-  it('the first draw holds the bar\'s place with an empty bar; the tabs come right after', async () => {
+  it('the first draw holds the header\'s and the bar\'s places with plain bars; the header and the tabs come right after', async () => {
     onPlatform('android');
     const { store } = await stores.fresh();
     await store.dispatch(Settings());
@@ -72,10 +72,14 @@ describe('the bottom tabs', () => {
       drawMainStack(store, createNavigationContainerRef<ParamListBase>());
       await waitFor(() => expect(screen.getByTestId('screen-Home')).toBeTruthy(), { timeout: 5000 });
       expect(screen.getByTestId('tab-bar-placeholder', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByTestId('tab-header-placeholder', { includeHiddenElements: true })).toBeTruthy();
       expect(tabLabels()).toEqual([]);
+      expect(screen.queryByLabelText('Open the menu')).toBeNull();
       act(() => jest.runOnlyPendingTimers());
       expect(tabLabels()).toEqual(['Cart', 'MyThings', 'Home', 'Blogs', 'Notification']);
       expect(screen.queryByTestId('tab-bar-placeholder', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByTestId('tab-header-placeholder', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByLabelText('Open the menu')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

@@ -94,10 +94,18 @@ export default function HomeTab(): React.JSX.Element {
     [t, paymentOn, programTypeId],
   );
 
+  // The header, like the bar, draws right after the screen: until then a plain bar of its size and
+  // colour holds its place.
+  const headerPlace = useCallback(
+    () => <View testID="tab-header-placeholder" aria-hidden style={[styles.headerPlace, { height: barHeight }]} />,
+    [barHeight],
+  );
+
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: true,
+    header: barReady ? undefined : headerPlace,
     headerTitleAlign: 'center',
-    headerStyle: { backgroundColor: Colors.whiteColor, height: height * 0.07 },
+    headerStyle: { backgroundColor: Colors.whiteColor, height: barHeight },
     headerTitle: ({ children }) => <HeaderLogo title={children} />,
     headerLeft: () => <DrawerMenuButton />,
     tabBarActiveTintColor: Colors.Marianblue,
@@ -121,6 +129,12 @@ export default function HomeTab(): React.JSX.Element {
 const styles = StyleSheet.create({
   // The bar floats over the bottom of the tab screens.
   bar: { position: 'absolute', backgroundColor: Colors.Seasalt },
+  // The header's place at the first draw: its colour over the hairline that the header draws.
+  headerPlace: {
+    backgroundColor: Colors.whiteColor,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: DefaultTheme.colors.border,
+  },
   // Where the bar itself sits: along the bottom edge, under its hairline.
   barPlace: {
     start: 0,
