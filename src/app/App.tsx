@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { initI18n, layoutDirection } from '../i18n';
@@ -11,7 +10,6 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { afterFirstText } from '../platform/firstText';
 import { installKeyboardPress } from '../platform/keyboardPress';
 import { currentConnection, watchConnection, type ConnectionState } from '../platform/network';
-import { restoreSessionToken } from '../store/sessionActions';
 import { persistor, store } from '../store/store';
 import { useAppFonts } from '../ui/fonts';
 import { useLongWait } from '../ui/hooks/useLongWait';
@@ -23,11 +21,14 @@ import { LoadFailureBoundary } from './navigation/LoadFailureBoundary';
 import NoInternetScreen from './NoInternetScreen';
 import { runStartupJobs } from './startupJobs';
 import { useFirstScreenCode } from './earlyLoads';
+import { watchStoreReady } from './storeReady';
 
 // The translation set-up starts as soon as this module loads, before the first draw. The tables are
 // bundled, so it has settled by the time the root component first draws, which then draws the
 // screen at once.
 const i18nReady = watchSettling(initI18n());
+// The stored state comes back (and the session token with it) while the rest of the start runs.
+const storeReady = watchStoreReady(store, persistor);
 // Enter and Space press every pressable on the web, links and radios included.
 installKeyboardPress();
 
@@ -74,6 +75,7 @@ function NetworkGate({ children }: { children: ReactNode }) {
  */
 export default function App() {
   const i18nLoaded = useSettled(i18nReady);
+  const storeLoaded = useSettled(storeReady);
   const fontsLoaded = useAppFonts();
 
   // In the browser the jobs (and the location library they load) wait for the first screen's text.
@@ -85,11 +87,11 @@ export default function App() {
 
   const firstScreenCodeIn = useFirstScreenCode();
 
-  const ready = i18nLoaded && fontsLoaded && firstScreenCodeIn;
+  const ready = i18nLoaded && fontsLoaded && storeLoaded && firstScreenCodeIn;
   // Waiting only for the first screen's code (the browser's start) draws nothing for a moment: the
   // code is usually in a tenth of a second later, and a spinner drawn and taken away again cost the
   // start about as long. A longer wait shows the spinner.
-  const onlyCodeMissing = i18nLoaded && fontsLoaded && !firstScreenCodeIn;
+  const onlyCodeMissing = i18nLoaded && fontsLoaded && storeLoaded && !firstScreenCodeIn;
   const codeWaitLong = useLongWait(onlyCodeMissing, FIRST_SCREEN_CODE_SPINNER_AFTER_MS);
   const spinner = !ready && (!onlyCodeMissing || codeWaitLong);
   return (
@@ -105,9 +107,7 @@ export default function App() {
               <DirectionView style={styles.fill}>
                 <LoadFailureBoundary testID="app-failure">
                   <NetworkGate>
-                    <PersistGate loading={<Spinner />} persistor={persistor} onBeforeLift={() => restoreSessionToken(store)}>
-                      <AppNavigator />
-                    </PersistGate>
+                    <AppNavigator />
                   </NetworkGate>
                 </LoadFailureBoundary>
                 <AlertHost />

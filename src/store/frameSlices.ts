@@ -4,6 +4,7 @@ import cartReducer from '../features/courses/cartSlice';
 import coursesReducer from '../features/courses/coursesSlice';
 import lumidraSchoolReducer from '../features/eschool/slice';
 import { addSlices, featureSlicesJoined, holdsSlices } from './sliceJoining';
+import { store } from './store';
 
 export { featureSlicesJoined };
 
@@ -27,4 +28,14 @@ export function addFrameSlices(): void {
 
 export function holdsFrameSlices(state: unknown): boolean {
   return holdsSlices(state, Object.keys(frameReducers));
+}
+
+/**
+ * The app's store takes them at once, as their code arrives: the navigator that brought them then
+ * draws in its first pass. Taking them only from the navigator's first draw (a layout effect) drew
+ * the whole first screen in a second, synchronous pass, whose effects (the start-up requests, and
+ * the draws their first state changes bring) then ran before the page could show the screen.
+ */
+export function joinAppStore(): void {
+  if (!holdsFrameSlices(store.getState())) store.dispatch(featureSlicesJoined());
 }

@@ -17,11 +17,13 @@ function withFrameSlices<T extends ComponentType<any>>(load: () => Promise<Modul
   return () =>
     Promise.all([load(), import('../../store/frameSlices')]).then(([{ default: Navigator }, slices]) => {
       slices.addFrameSlices();
+      slices.joinAppStore();
       function WithFrameSlices(props: ComponentProps<T>) {
         const store = useStore();
         const [joined, setJoined] = useState(() => slices.holdsFrameSlices(store.getState()));
-        // The state takes the slices' initial values with the next action; it comes before the
-        // navigator's first draw (and before the page shows anything of it).
+        // The app's store holds them already; another store (a test's) takes the slices' initial
+        // values with the next action, which comes before the navigator's first draw (and before
+        // the page shows anything of it).
         useLayoutEffect(() => {
           if (joined) return;
           store.dispatch(slices.featureSlicesJoined());

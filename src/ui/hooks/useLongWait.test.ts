@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useLongWait } from './useLongWait';
@@ -23,5 +24,22 @@ describe('a wait that a spinner shows only once it is long', () => {
     rerender({ waiting: true });
     act(() => jest.advanceTimersByTime(500));
     expect(result.current).toBe(false);
+  });
+
+  test('a short wait that its own component ends draws once for its end, not once more for a reset', () => {
+    let draws = 0;
+    let endWait: () => void = () => undefined;
+    const { result } = renderHook(() => {
+      draws += 1;
+      const [waiting, setWaiting] = useState(true);
+      endWait = () => setWaiting(false);
+      return useLongWait(waiting, 1000);
+    });
+    act(() => jest.advanceTimersByTime(500));
+    draws = 0;
+    act(() => endWait());
+    act(() => jest.runOnlyPendingTimers());
+    expect(result.current).toBe(false);
+    expect(draws).toBe(1);
   });
 });

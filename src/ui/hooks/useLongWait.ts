@@ -8,11 +8,17 @@ export function useLongWait(waiting: boolean, after: number): boolean {
   const [long, setLong] = useState(false);
   useEffect(() => {
     if (!waiting) return undefined;
-    const timer = setTimeout(() => setLong(true), after);
-    // The wait has ended (or changed): the next one counts afresh.
+    let fired = false;
+    const timer = setTimeout(() => {
+      fired = true;
+      setLong(true);
+    }, after);
+    // The wait has ended (or changed): the next one counts afresh. A short wait set nothing, so
+    // it resets nothing either: a state update here would draw the whole tree below once more,
+    // and at start that is the first screen, just drawing.
     return () => {
       clearTimeout(timer);
-      setLong(false);
+      if (fired) setLong(false);
     };
   }, [waiting, after]);
   return waiting && long;
