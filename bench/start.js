@@ -6,8 +6,11 @@
 // loads each in headless Chromium with the CPU slowed 4x and a 4G-like link (9 Mbit/s down, 40 ms).
 // Two starts are measured, each against the bare app in the same run:
 //   - first: a fresh browser context (empty cache and storage), the first-start guide;
-//   - returning: an empty cache but the storage of a user who chose program type 1 (the home tab).
-// After one warm-up load of each, five loads each, alternating. For every load it takes:
+//   - returning: an empty cache but the storage of a user who chose program type 2 (the general home
+//     tab).
+// After one warm-up load of each, nine loads each (BENCH_RUNS), alternating: the machine's speed swings
+// from load to load, and the median of five moved by a tenth of the ratio between runs. For every
+// load it takes:
 //   - the time from navigation to the first text of the first screen (a text node with a letter or
 //     digit inside #root; icon glyphs do not count),
 //   - the JavaScript of every script whose request started before it (on a slow link they share the
@@ -28,7 +31,7 @@ const { checkExports, freePort, launchBrowser, run, serve } = require('./common'
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
-const RUNS = Number(process.env.BENCH_RUNS || 5);
+const RUNS = Number(process.env.BENCH_RUNS || 9);
 const CPU_SLOWDOWN = 4;
 const LINK = { offline: false, latency: 40, downloadThroughput: 9_000_000 / 8, uploadThroughput: 3_000_000 / 8 };
 const BUDGET = { initialJsGzipKiB: 300, firstTextVsBare: 2.0, fontsBefore: 0 };
