@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
@@ -6,6 +6,7 @@ import type { Loading } from '../../../net/types';
 import { useStableHandler } from '../../../ui/hooks/useStableHandler';
 import { listEmptyByStatus } from '../../../ui/lists/listEmptyByStatus';
 import { useListRefresh } from '../widgets/useListRefresh';
+import { isPageAdded, ScrollHold } from './ScrollHold';
 import { StepFollower } from './StepFollower';
 import type { PagedList } from './usePagedList';
 
@@ -46,12 +47,17 @@ class ScrollingPointer {
   private node: HTMLElement | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
+  constructor(private readonly onRest: () => void) {}
+
   scrolled(node: HTMLElement | null | undefined): void {
     if (!node) return;
     if (this.timer !== undefined) clearTimeout(this.timer);
     else node.style.pointerEvents = 'none';
     this.node = node;
-    this.timer = setTimeout(() => this.release(), POINTER_REST_MS);
+    this.timer = setTimeout(() => {
+      this.release();
+      this.onRest();
+    }, POINTER_REST_MS);
   }
 
   release(): void {
@@ -69,16 +75,22 @@ type ScrollReport = NativeSyntheticEvent<NativeScrollEvent>;
 const offsetOf = (event: ScrollReport) => event.nativeEvent.contentOffset.y;
 
 /**
- * The web's scroll view, whose scroll reports reach the list as a transition, in steps (see
- * FOLLOW_STEP_PX): the cards a step brings in are drawn in short slices between frames instead of
- * holding one frame for all of them. While it scrolls, its content lets the pointer through to the
- * scroll view itself: cards passing under a resting mouse raise no hover or pointer events, and the
- * wheel is still the scroll view's. The cards answer the pointer again as soon as the scrolling rests.
+ * The web's scroll view, whose scroll reports reach the list in steps (see FOLLOW_STEP_PX). Each
+ * step is drawn at once, in one task: split into slices, the browser still drew no frame between
+ * them, and the step made three or four late frames where one long one does.
+ * While it scrolls, its content lets the pointer through to the scroll view itself: cards passing
+ * under a resting mouse raise no hover or pointer events, and the wheel is still the scroll view's.
+ * The cards answer the pointer again as soon as the scrolling rests.
  */
-const TransitionScrollView = React.forwardRef<ScrollView, ScrollViewProps>(function TransitionScrollView({ onScroll, ...props }, ref) {
+const StepScrollView = React.forwardRef<ScrollView, ScrollViewProps>(function StepScrollView({ onScroll, ...props }, ref) {
   const view = useRef<ScrollView | null>(null);
-  const [pointer] = useState(() => new ScrollingPointer());
-  const forward = useStableHandler((event: ScrollReport) => startTransition(() => onScroll?.(event)));
+  const hold = useContext(HoldContext);
+  const [pointer] = useState(() => new ScrollingPointer(() => hold?.rested()));
+  // What the list holds goes on with the step, in the same update.
+  const forward = useStableHandler((event: ScrollReport) => {
+    hold?.step();
+    onScroll?.(event);
+  });
   const follower = useMemo(() => new StepFollower(offsetOf, forward, FOLLOW_STEP_PX, POINTER_REST_MS), [forward]);
   useEffect(
     () => () => {
@@ -97,13 +109,27 @@ const TransitionScrollView = React.forwardRef<ScrollView, ScrollViewProps>(funct
   );
   const handle = useCallback(
     (event: ScrollReport) => {
-      pointer.scrolled(innerNodeOf(view.current));
+      hold?.scrolled();
+      // The follower first: the last report, handed on once the scroll rests, takes what the list
+      // holds with it, before the rest would hand it on alone.
       follower.report(event);
+      pointer.scrolled(innerNodeOf(view.current));
     },
-    [pointer, follower],
+    [hold, pointer, follower],
   );
   return <ScrollView {...props} ref={setRef} onScroll={handle} />;
 });
+
+/** What the list draws from its props, held back on the web while it scrolls (see ScrollHold). */
+interface ListState<T> {
+  items: readonly T[];
+  loading: Loading;
+  loadingMore: boolean;
+  refreshing: boolean;
+}
+
+const HoldContext = createContext<ScrollHold<unknown> | null>(null);
+const canWait = <T,>(shown: ListState<T>, next: ListState<T>) => isPageAdded(shown.items, next.items);
 
 const NO_ANCHOR = { disabled: true };
 const keyOf = (item: { id: number }) => String(item.id);
@@ -115,33 +141,53 @@ const keyOf = (item: { id: number }) => String(item.id);
  */
 export function CatalogueList<T extends { id: number }>({ items, loading, paging, header, renderItem, getItemType, testID }: CatalogueListProps<T>) {
   const { height } = useWindowDimensions();
-  const { refreshControl, refreshButton } = useListRefresh({ refreshing: paging.refreshing, onRefresh: paging.refresh, testID: `${testID}-refresh` });
+  const { loadingMore, refreshing } = paging;
+  const next = useMemo<ListState<T>>(() => ({ items, loading, loadingMore, refreshing }), [items, loading, loadingMore, refreshing]);
+  const [hold] = useState(() => new ScrollHold<ListState<T>>(next, canWait));
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => hold.listen(redraw), [hold]);
+  const shown = Platform.OS === 'web' ? hold.show(next) : next;
+
+  const { refreshControl, refreshButton } = useListRefresh({ refreshing: shown.refreshing, onRefresh: paging.refresh, testID: `${testID}-refresh` });
+  // Made again only when what they show changes: a list handed the same parts is not drawn again.
+  const listHeader = useMemo(
+    () => (
+      <>
+        {header}
+        {refreshButton}
+      </>
+    ),
+    [header, refreshButton],
+  );
+  const listFooter = useMemo(
+    () => (shown.loadingMore ? <ActivityIndicator size="small" style={styles.more} testID={`${testID}-more`} /> : <View style={styles.end} />),
+    [shown.loadingMore, testID],
+  );
+  const listEmpty = useMemo(() => listEmptyByStatus(shown.loading), [shown.loading]);
+  const loadMore = useStableHandler(paging.loadMore);
   return (
-    <FlashList
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemType={getItemType}
-      ListHeaderComponent={
-        <>
-          {header}
-          {refreshButton}
-        </>
-      }
-      ListEmptyComponent={listEmptyByStatus(loading)}
-      ListFooterComponent={paging.loadingMore ? <ActivityIndicator size="small" style={styles.more} testID={`${testID}-more`} /> : <View style={styles.end} />}
-      onEndReached={paging.loadMore}
-      onEndReachedThreshold={Platform.OS === 'web' ? END_REACHED_THRESHOLD + FOLLOW_STEP_PX / Math.max(height, 1) : END_REACHED_THRESHOLD}
-      drawDistance={Platform.OS === 'web' ? WEB_DRAW_DISTANCE_PX : undefined}
-      refreshControl={refreshControl}
-      // The web's scroll view reports a scroll only once without it: the list would not follow.
-      scrollEventThrottle={16}
-      // A new search or filter starts the list at its top, not where its first item was shown.
-      maintainVisibleContentPosition={NO_ANCHOR}
-      renderScrollComponent={Platform.OS === 'web' ? TransitionScrollView : undefined}
-      style={styles.list}
-      testID={testID}
-    />
+    <HoldContext.Provider value={hold as ScrollHold<unknown>}>
+      <FlashList
+        data={shown.items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemType={getItemType}
+        ListHeaderComponent={listHeader}
+        ListEmptyComponent={listEmpty}
+        ListFooterComponent={listFooter}
+        onEndReached={loadMore}
+        onEndReachedThreshold={Platform.OS === 'web' ? END_REACHED_THRESHOLD + FOLLOW_STEP_PX / Math.max(height, 1) : END_REACHED_THRESHOLD}
+        drawDistance={Platform.OS === 'web' ? WEB_DRAW_DISTANCE_PX : undefined}
+        refreshControl={refreshControl}
+        // The web's scroll view reports a scroll only once without it: the list would not follow.
+        scrollEventThrottle={16}
+        // A new search or filter starts the list at its top, not where its first item was shown.
+        maintainVisibleContentPosition={NO_ANCHOR}
+        renderScrollComponent={Platform.OS === 'web' ? StepScrollView : undefined}
+        style={styles.list}
+        testID={testID}
+      />
+    </HoldContext.Provider>
   );
 }
 

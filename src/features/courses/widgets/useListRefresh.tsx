@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Platform, RefreshControl } from 'react-native';
 
 import { RefreshBar } from '../../../ui/lists/RefreshBar';
@@ -14,7 +14,12 @@ export interface ListRefreshOptions {
  * `refreshControl`), on the web the refresh bar (for the top of the list), both running `onRefresh`.
  */
 export function useListRefresh({ refreshing, onRefresh, testID = 'list-refresh' }: ListRefreshOptions) {
-  const refreshControl = Platform.OS === 'web' ? undefined : <RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID={testID} />;
-  const refreshButton = <RefreshBar refreshing={refreshing} onRefresh={onRefresh} testID={testID} />;
-  return { refreshControl, refreshButton };
+  // Made again only when they change, so that a list handed them is not drawn again for nothing.
+  return useMemo(
+    () => ({
+      refreshControl: Platform.OS === 'web' ? undefined : <RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID={testID} />,
+      refreshButton: <RefreshBar refreshing={refreshing} onRefresh={onRefresh} testID={testID} />,
+    }),
+    [refreshing, onRefresh, testID],
+  );
 }
