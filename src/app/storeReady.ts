@@ -12,7 +12,7 @@ type SessionStore = Parameters<typeof restoreSessionToken>[0];
  */
 export function watchStoreReady(store: SessionStore, persistor: Persistor): WatchedPromise {
   const ready = new Promise<void>((resolve) => {
-    let unsubscribe: (() => void) | null = null;
+    let unsubscribe: (() => void) | undefined;
     let lifted = false;
     const lift = () => {
       if (lifted || !persistor.getState().bootstrapped) return;
@@ -22,7 +22,6 @@ export function watchStoreReady(store: SessionStore, persistor: Persistor): Watc
     };
     unsubscribe = persistor.subscribe(lift);
     lift();
-    if (lifted) unsubscribe();
   });
   return watchSettling(ready);
 }
