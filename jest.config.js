@@ -14,7 +14,12 @@ module.exports = {
       testEnvironment: '<rootDir>/jest.zoneEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       // Tests talk to the dev server over real HTTP, through axios's Node build.
-      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+      // The browser's stand-ins for parts of the navigators' elements library reach its files by
+      // their place in the package, as the bundler lets them (metro.config.js).
+      moduleNameMapper: {
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+        '^@react-navigation/elements/(lib/module/.+\\.js)$': '<rootDir>/node_modules/@react-navigation/elements/$1',
+      },
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
       transformIgnorePatterns: [

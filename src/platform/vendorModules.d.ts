@@ -18,3 +18,13 @@ declare module '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js'
 
   export const HeaderSearchBar: ComponentType<any>;
 }
+
+declare module '@react-navigation/elements/lib/module/getNamedContext.js' {
+  import type { Context } from 'react';
+
+  export function getNamedContext<T>(name: string, initialValue: T): Context<T>;
+}
+
+declare module '@react-navigation/elements/lib/module/useFrameSize.js' {
+  export function useFrameSize<T>(selector: (frame: { width: number; height: number }) => T, throttle?: boolean): T;
+}
