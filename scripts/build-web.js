@@ -7,13 +7,14 @@ const { spawnSync } = require('node:child_process');
 const { precompress } = require('./precompress');
 const { BundleShapeError, compileStartBundleEarly, runEntryFromPage, splitSharedChunk } = require('./webBuildRewrites');
 
-// The on-demand chunks a first start draws its first screen with (the guide), those a returning
-// start draws its first screen with (the main stack, the drawer, the home tabs), then those that come right after it (the icon set, the drawer's menu, the toast
-// host, the offline picture, the app-wide dialogs): the shared modules of each group load in a part
-// of their own, ahead of the rest.
+// The on-demand chunks a first start draws its first screen with (the root navigator, the guide),
+// those a returning start draws its first screen with (the root navigator, the main stack, the
+// drawer, the home tabs), then those that come right after it (the icon set, the drawer's menu, the
+// toast host, the offline picture, the app-wide dialogs): the shared modules of each group load in
+// a part of their own, ahead of the rest.
 const START_GROUPS = [
-  ['Guide'],
-  ['MainStack', 'frameSlices', 'DrawerNavigator', 'Home', 'TawjihiHome'],
+  ['AppNavigator', 'Guide'],
+  ['AppNavigator', 'MainStack', 'frameSlices', 'DrawerNavigator', 'Home', 'TawjihiHome'],
   [
     'RemixIconFont',
     'BannerPage',
@@ -46,8 +47,8 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
 });
 if (result.status === 0) {
   try {
-    splitSharedChunk(outDir, START_GROUPS);
-    compileStartBundleEarly(outDir);
+    const split = splitSharedChunk(outDir, START_GROUPS);
+    compileStartBundleEarly(outDir, { chunks: [...new Set([...START_GROUPS[0], ...START_GROUPS[1]])], split });
     runEntryFromPage(outDir);
   } catch (error) {
     if (!(error instanceof BundleShapeError)) throw error;

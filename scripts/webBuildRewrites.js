@@ -154,11 +154,26 @@ function splitSharedChunk(dir, startGroups = []) {
 /**
  * Most of the start-up bundle's functions run while the page starts (a module's body runs when it
  * is first required), and compiling them one by one as they are first called took about as long as
- * running them. The marker comment at the top of the file has Chromium compile every function of
- * the file up front, off the page's thread while the file downloads; other browsers read a comment.
+ * running them. The marker comment at the top of a file has Chromium compile every function of the
+ * file up front, off the page's thread while the file downloads; other browsers read a comment.
+ * The entry bundle gets it, and so do the on-demand chunks the first screens draw with (`chunks`,
+ * by name), with the parts of the shared chunk that load beside them (`split`, what
+ * `splitSharedChunk` returned): they arrive while the entry bundle runs, and run right after it.
  */
-function compileStartBundleEarly(dir) {
-  const file = path.join(dir, entryScript(readIndex(dir)));
+function compileStartBundleEarly(dir, { chunks = [], split = null } = {}) {
+  const chunksDir = path.join(dir, '_expo/static/js/web');
+  const files = new Set([path.join(dir, entryScript(readIndex(dir)))]);
+  const named = fs.readdirSync(chunksDir).filter((file) => file.endsWith('.js') && chunks.includes(file.replace(/-[0-9a-f]+\.js$/, '')));
+  const missing = chunks.filter((name) => !named.some((file) => file.startsWith(`${name}-`)));
+  if (missing.length) throw new Error(`no on-demand chunk named ${missing.join(', ')}: the first screens name a chunk the app no longer has`);
+  for (const file of named) {
+    files.add(path.join(chunksDir, file));
+    for (const part of split?.needing[`/_expo/static/js/web/${file}`] ?? []) files.add(path.join(dir, split.parts[part].address.replace(/^\//, '')));
+  }
+  for (const file of files) compileEarly(file);
+}
+
+function compileEarly(file) {
   const code = fs.readFileSync(file, 'utf8');
   const marker = '//# allFunctionsCalledOnLoad\n';
   if (code.startsWith(marker)) return;

@@ -54,10 +54,9 @@ function filesAskedFor(dir, chunk) {
 const partFiles = (dir) => fs.readdirSync(path.join(dir, WEB)).filter((file) => file.startsWith('__common'));
 
 describe('rewrites of the web export', () => {
-  it('cut the shared chunk in parts by the start groups using them, each loaded beside its chunks, and mark the entry bundle', () => {
+  it('cut the shared chunk in parts by the start groups using them, each loaded beside its chunks, and mark the entry bundle and the first screen\'s files', () => {
     const dir = writeExport({ page: PAGE, chunks: CHUNKS });
-    splitSharedChunk(dir, [['Home'], ['Screen']]);
-    compileStartBundleEarly(dir);
+    const split = splitSharedChunk(dir, [['Home'], ['Screen']]);
 
     const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(page).not.toContain(scriptTag('__common-5c.js'));
@@ -75,7 +74,14 @@ describe('rewrites of the web export', () => {
     expect(filesAskedFor(dir, 'Screen-77.js')).toEqual([both, screenOnly, 'Screen-77.js']);
     expect(filesAskedFor(dir, 'Extra-99.js')).toEqual([rest, 'Extra-99.js']);
     expect(filesAskedFor(dir, 'Jobs-34.js')).toEqual(['Jobs-34.js']);
-    expect(read('index-0a1b.js').startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    compileStartBundleEarly(dir, { chunks: ['Home'], split });
+    const marked = (file) => read(file).startsWith('//# allFunctionsCalledOnLoad\n');
+    expect(['index-0a1b.js', 'Home-12.js', both, screenOnly, rest, 'Screen-77.js', 'Extra-99.js'].map(marked)).toEqual([true, true, true, false, false, false, false]);
+  });
+
+  it('refuse a first screen naming a chunk the export lacks', () => {
+    const dir = writeExport({ page: PAGE, chunks: CHUNKS });
+    expect(() => compileStartBundleEarly(dir, { chunks: ['Gone'] })).toThrow('no on-demand chunk named Gone');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -15,9 +15,9 @@ import { useAppFonts } from '../ui/fonts';
 import { useLongWait } from '../ui/hooks/useLongWait';
 import { useSettled, watchSettling } from '../ui/hooks/useSettled';
 import { Colors } from '../ui/palette';
-import AppNavigator from './AppNavigator';
 import { DirectionView } from '../ui/layout/DirectionView';
 import { LoadFailureBoundary } from './navigation/LoadFailureBoundary';
+import { AppNavigator } from './navigation/rootNavigator';
 import NoInternetScreen from './NoInternetScreen';
 import { runStartupJobs } from './startupJobs';
 import { useFirstScreenCode } from './earlyLoads';
@@ -107,7 +107,10 @@ export default function App() {
               <DirectionView style={styles.fill}>
                 <LoadFailureBoundary testID="app-failure">
                   <NetworkGate>
-                    <AppNavigator />
+                    {/* Its code is in by now; after a failed load's Try again it comes anew. */}
+                    <Suspense fallback={<Spinner />}>
+                      <AppNavigator />
+                    </Suspense>
                   </NetworkGate>
                 </LoadFailureBoundary>
                 <AlertHost />

@@ -2,12 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { startEarlyLoads, useFirstScreenCode } from './earlyLoads.web';
 import { DrawerNavigator, MainStack } from './navigation/lazyNavigators';
+import { AppNavigator } from './navigation/rootNavigator.web';
 import { screens } from './navigation/screens';
 
 jest.mock('./navigation/lazyNavigators', () => ({
   MainStack: { preload: jest.fn() },
   DrawerNavigator: { preload: jest.fn() },
 }));
+jest.mock('./navigation/rootNavigator.web', () => ({ AppNavigator: { preload: jest.fn() } }));
 jest.mock('./navigation/screens', () => ({
   screens: { Guide: { preload: jest.fn() }, Home: { preload: jest.fn() }, TawjihiHome: { preload: jest.fn() } },
 }));
@@ -20,7 +22,7 @@ function withStorage(copy: string | null | Error): void {
 }
 
 const asked = () =>
-  Object.entries({ MainStack, DrawerNavigator, Guide: screens.Guide, Home: screens.Home, TawjihiHome: screens.TawjihiHome })
+  Object.entries({ AppNavigator, MainStack, DrawerNavigator, Guide: screens.Guide, Home: screens.Home, TawjihiHome: screens.TawjihiHome })
     .filter(([, component]) => (component.preload as jest.Mock).mock.calls.length > 0)
     .map(([name]) => name);
 
@@ -32,12 +34,12 @@ describe('the chunks a start asks for before its first draw', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it.each<[string, string | null | Error, string[]]>([
-    ['nothing stored: the guide', null, ['Guide']],
-    ['no program type chosen: the guide', stored({ programType: null }), ['Guide']],
-    ['program type 2: the main stack, the drawer and the home screen', stored({ programType: { id: 2 } }), ['MainStack', 'DrawerNavigator', 'Home']],
-    ['program type 1, stored as a numeral: the Tawjihi home', stored({ programType: { id: '1' } }), ['MainStack', 'DrawerNavigator', 'TawjihiHome']],
-    ['a damaged copy: the guide', '{"users": "{not json', ['Guide']],
-    ['storage refused: the guide', new Error('SecurityError'), ['Guide']],
+    ['nothing stored: the guide', null, ['AppNavigator', 'Guide']],
+    ['no program type chosen: the guide', stored({ programType: null }), ['AppNavigator', 'Guide']],
+    ['program type 2: the main stack, the drawer and the home screen', stored({ programType: { id: 2 } }), ['AppNavigator', 'MainStack', 'DrawerNavigator', 'Home']],
+    ['program type 1, stored as a numeral: the Tawjihi home', stored({ programType: { id: '1' } }), ['AppNavigator', 'MainStack', 'DrawerNavigator', 'TawjihiHome']],
+    ['a damaged copy: the guide', '{"users": "{not json', ['AppNavigator', 'Guide']],
+    ['storage refused: the guide', new Error('SecurityError'), ['AppNavigator', 'Guide']],
   ])('%s', (_, copy, expected) => {
     withStorage(copy);
     startEarlyLoads();

@@ -3,6 +3,7 @@ import { KEY_PREFIX } from 'redux-persist';
 import { persistConfig } from '../store/persistence';
 import { useSettled, watchSettling, type WatchedPromise } from '../ui/hooks/useSettled';
 import { DrawerNavigator, MainStack } from './navigation/lazyNavigators';
+import { AppNavigator } from './navigation/rootNavigator.web';
 import { screens } from './navigation/screens';
 
 /** The chosen program type's id in the page's stored copy of the store, if there is one. */
@@ -22,12 +23,12 @@ function storedProgramTypeId(): number | null {
 let firstScreenCode: WatchedPromise | null = null;
 
 /**
- * Called first thing at start (app/earlyStart), before the rest of the start-up code runs. A
- * returning user (a program type is stored) opens on the home tab: its chunks (the main stack, the
- * drawer with the tabs, the home screen) are asked for now, in parallel with the rest of the
- * start, instead of one after another as each navigator draws. Which start it is comes from the
- * page's storage, read as it stands; the store reads the same copy a moment later. A first start
- * asks for the guide. The promise settles once they are all in or one failed (the screen's own
+ * Called first thing at start (app/earlyStart), before the rest of the start-up code runs. Every
+ * start draws the root navigator, whose chunk is asked for now. A returning user (a program type
+ * is stored) opens on the home tab: its chunks (the main stack, the drawer with the tabs, the home
+ * screen) are asked for now too, in parallel with the rest of the start, instead of one after
+ * another as each navigator draws. Which start it is comes from the page's storage, read as it
+ * stands; the store reads the same copy a moment later. A first start asks for the guide. The promise settles once they are all in or one failed (the screen's own
  * boundary shows that failure when it draws); it never rejects.
  */
 export function startEarlyLoads(): Promise<void> {
@@ -38,8 +39,13 @@ export function startEarlyLoads(): Promise<void> {
 
 function firstScreenPreloads(): Promise<void>[] {
   const programTypeId = storedProgramTypeId();
-  if (programTypeId === null) return [screens.Guide.preload()];
-  return [MainStack.preload(), DrawerNavigator.preload(), (programTypeId === 1 ? screens.TawjihiHome : screens.Home).preload()];
+  if (programTypeId === null) return [AppNavigator.preload(), screens.Guide.preload()];
+  return [
+    AppNavigator.preload(),
+    MainStack.preload(),
+    DrawerNavigator.preload(),
+    (programTypeId === 1 ? screens.TawjihiHome : screens.Home).preload(),
+  ];
 }
 
 /**
