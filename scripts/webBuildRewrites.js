@@ -21,6 +21,9 @@ function entryScript(html) {
   return entry[1];
 }
 
+/** A chunk's name: its file name without the content hash (`Home-9aaa.js` is `Home`). */
+const chunkNameOf = (file) => file.replace(/-[0-9a-f]+\.js$/, '');
+
 function readFileOf(dir, address) {
   const file = path.join(dir, address.replace(/^\//, ''));
   if (!fs.existsSync(file)) throw new BundleShapeError(`the page names ${address}, which the export lacks`);
@@ -70,7 +73,7 @@ function splitSharedChunk(dir, startGroups = []) {
         }
       };
       for (const module of modulesOf(code, file)) visit(module.deps);
-      return { file, code, name: file.replace(/-[0-9a-f]+\.js$/, ''), address: `/_expo/static/js/web/${file}`, needs };
+      return { file, code, name: chunkNameOf(file), address: `/_expo/static/js/web/${file}`, needs };
     });
 
   // A module loaded with import() that also sits in the shared chunk has no address of its own:
@@ -163,8 +166,8 @@ function splitSharedChunk(dir, startGroups = []) {
 function compileStartBundleEarly(dir, { chunks = [], split = null } = {}) {
   const chunksDir = path.join(dir, '_expo/static/js/web');
   const files = new Set([path.join(dir, entryScript(readIndex(dir)))]);
-  const named = fs.readdirSync(chunksDir).filter((file) => file.endsWith('.js') && chunks.includes(file.replace(/-[0-9a-f]+\.js$/, '')));
-  const missing = chunks.filter((name) => !named.some((file) => file.startsWith(`${name}-`)));
+  const named = fs.readdirSync(chunksDir).filter((file) => file.endsWith('.js') && chunks.includes(chunkNameOf(file)));
+  const missing = chunks.filter((name) => !named.some((file) => chunkNameOf(file) === name));
   if (missing.length) throw new Error(`no on-demand chunk named ${missing.join(', ')}: the first screens name a chunk the app no longer has`);
   for (const file of named) {
     files.add(path.join(chunksDir, file));
