@@ -11,7 +11,9 @@ const { BundleShapeError, compileStartBundleEarly, runEntryFromPage, splitShared
 // those a returning start draws its first screen with (the root navigator, the main stack, the
 // drawer, the home tabs), then those that come right after it (the icon set, the drawer's menu, the
 // toast host, the offline picture, the app-wide dialogs): the shared modules of each group load in
-// a part of their own, ahead of the rest.
+// a part of their own, ahead of the rest. The first two are the starts' first screens: their
+// chunks go into their parts, so that each start asks for two files.
+const FIRST_SCREENS = 2;
 const START_GROUPS = [
   ['AppNavigator', 'Guide'],
   ['AppNavigator', 'MainStack', 'frameSlices', 'DrawerNavigator', 'Home', 'TawjihiHome'],
@@ -47,8 +49,8 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
 });
 if (result.status === 0) {
   try {
-    const split = splitSharedChunk(outDir, START_GROUPS);
-    compileStartBundleEarly(outDir, { chunks: [...new Set([...START_GROUPS[0], ...START_GROUPS[1]])], split });
+    const split = splitSharedChunk(outDir, START_GROUPS, { firstScreens: FIRST_SCREENS });
+    compileStartBundleEarly(outDir, { chunks: [...new Set(START_GROUPS.slice(0, FIRST_SCREENS).flat())], split });
     runEntryFromPage(outDir);
   } catch (error) {
     if (!(error instanceof BundleShapeError)) throw error;

@@ -44,8 +44,16 @@ function readFileOf(dir, address) {
  * bundle installs (the loader keeps one promise per address, so each part comes once). Chunks that
  * need none (start-up jobs, the Arabic tables) load alone. The parts only define modules; they
  * run when a module first needs them, by which time all the files a chunk needs are in.
+ *
+ * The first `firstScreens` groups are the first screens of the starts, which the page asks for
+ * all at once while the entry bundle runs: each file asked for then costs the page's thread a
+ * few milliseconds (more with a debugging client attached), and the start asks for nothing
+ * else. So a shared module that a first screen uses goes in the part of the first screens using
+ * it, whichever later group uses it too, and the first screens' own chunks move into those parts
+ * as well: a start asks for two files (the part of both starts, and its own) instead of one per
+ * chunk and part. Those chunks' files go; the loader knows their addresses.
  */
-function splitSharedChunk(dir, startGroups = []) {
+function splitSharedChunk(dir, startGroups = [], { firstScreens = 0 } = {}) {
   const indexFile = path.join(dir, 'index.html');
   const html = readIndex(dir);
   const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
@@ -91,19 +99,30 @@ function splitSharedChunk(dir, startGroups = []) {
 
   // The parts: the shared modules by the start groups that use them (those of the guide alone,
   // those of the home tabs alone, those of both...), then the rest, which no start group uses.
+  // The modules of the first screens' own chunks join them, by the first screens naming the chunk.
   const groupsOf = new Map([...shared.keys()].map((id) => [id, []]));
+  const folded = new Map();
   startGroups.forEach((names, at) => {
     const members = chunks.filter((chunk) => names.includes(chunk.name));
     const missing = names.filter((name) => !members.some((chunk) => chunk.name === name));
     if (missing.length) throw new Error(`no on-demand chunk named ${missing.join(', ')}: the start groups name a chunk the app no longer has`);
     const used = new Set(members.flatMap((chunk) => [...chunk.needs]));
     for (const id of used) groupsOf.get(id).push(at);
+    if (at < firstScreens) for (const chunk of members) folded.set(chunk, [...(folded.get(chunk) ?? []), at]);
   });
+  const own = new Map();
+  for (const [chunk, groups] of folded) {
+    for (const module of definitionsOf(chunk.code, chunk.file)) {
+      own.set(module.id, module);
+      groupsOf.set(module.id, groups);
+    }
+  }
   const partOf = new Map();
   const parts = [];
   const labels = new Map();
   for (const [id, groups] of groupsOf) {
-    const label = groups.length ? `start${groups.join('-')}` : 'rest';
+    const first = groups.filter((at) => at < firstScreens);
+    const label = groups.length ? `start${(first.length ? first : groups).join('-')}` : 'rest';
     if (!labels.has(label)) {
       labels.set(label, parts.length);
       parts.push({ label, ids: new Set() });
@@ -114,7 +133,7 @@ function splitSharedChunk(dir, startGroups = []) {
 
   // Modules keep the order they had; each part's file is named by its content, as the bundler does.
   const partCode = parts.map(() => []);
-  for (const module of shared.values()) partCode[partOf.get(module.id)].push(module.code);
+  for (const module of [...shared.values(), ...own.values()]) partCode[partOf.get(module.id)].push(module.code);
   const addresses = parts.map((part, index) => {
     const code = partCode[index].join('');
     const file = `__common-${part.label}-${crypto.createHash('md5').update(code).digest('hex')}.js`;
@@ -125,15 +144,23 @@ function splitSharedChunk(dir, startGroups = []) {
   fs.rmSync(sharedFile);
   fs.rmSync(`${sharedFile}.map`, { force: true });
 
+  for (const chunk of folded.keys()) {
+    fs.rmSync(path.join(chunksDir, chunk.file));
+    fs.rmSync(path.join(chunksDir, `${chunk.file}.map`), { force: true });
+  }
+
   const needing = {};
   for (const chunk of chunks) {
-    const wanted = [...new Set([...chunk.needs].map((id) => partOf.get(id)))].sort((a, b) => a - b);
+    const ownParts = folded.has(chunk) ? modulesOf(chunk.code, chunk.file).map((module) => module.id) : [];
+    const wanted = [...new Set([...chunk.needs, ...ownParts].map((id) => partOf.get(id)))].sort((a, b) => a - b);
     if (wanted.length) needing[chunk.address] = wanted;
   }
+  const inParts = Object.fromEntries([...folded.keys()].map((chunk) => [chunk.address, 1]));
   const loader = [
     '(function () {',
     `  var parts = ${JSON.stringify(addresses)};`,
     `  var needing = ${JSON.stringify(needing)};`,
+    `  var inParts = ${JSON.stringify(inParts)};`,
     '  var load;',
     "  Object.defineProperty(globalThis, '__loadBundleAsync', {",
     '    configurable: true,',
@@ -143,7 +170,7 @@ function splitSharedChunk(dir, startGroups = []) {
     '        var wanted = needing[chunk];',
     '        if (!wanted) return loadChunk(chunk);',
     '        var loads = wanted.map(function (part) { return loadChunk(parts[part]); });',
-    '        loads.push(loadChunk(chunk));',
+    '        if (!inParts[chunk]) loads.push(loadChunk(chunk));',
     '        return Promise.all(loads).then(function () {});',
     '      };',
     '    },',
@@ -151,7 +178,11 @@ function splitSharedChunk(dir, startGroups = []) {
     '})();',
   ].join('\n');
   fs.writeFileSync(indexFile, html.replace(tag[0], `<script>${loader}</script>`));
-  return { parts: parts.map((part, index) => ({ address: addresses[index], modules: part.ids.size })), needing };
+  return {
+    parts: parts.map((part, index) => ({ address: addresses[index], modules: part.ids.size })),
+    needing,
+    inParts: [...folded.keys()].map((chunk) => chunk.name),
+  };
 }
 
 /**
@@ -166,12 +197,18 @@ function splitSharedChunk(dir, startGroups = []) {
 function compileStartBundleEarly(dir, { chunks = [], split = null } = {}) {
   const chunksDir = path.join(dir, '_expo/static/js/web');
   const files = new Set([path.join(dir, entryScript(readIndex(dir)))]);
-  const named = fs.readdirSync(chunksDir).filter((file) => file.endsWith('.js') && chunks.includes(chunkNameOf(file)));
-  const missing = chunks.filter((name) => !named.some((file) => chunkNameOf(file) === name));
+  const addresses = [
+    ...fs.readdirSync(chunksDir).filter((file) => file.endsWith('.js')).map((file) => `/_expo/static/js/web/${file}`),
+    ...Object.keys(split?.needing ?? {}),
+  ];
+  const named = [...new Set(addresses.filter((address) => chunks.includes(chunkNameOf(address.split('/').pop()))))];
+  const missing = chunks.filter((name) => !named.some((address) => chunkNameOf(address.split('/').pop()) === name));
   if (missing.length) throw new Error(`no on-demand chunk named ${missing.join(', ')}: the first screens name a chunk the app no longer has`);
-  for (const file of named) {
-    files.add(path.join(chunksDir, file));
-    for (const part of split?.needing[`/_expo/static/js/web/${file}`] ?? []) files.add(path.join(dir, split.parts[part].address.replace(/^\//, '')));
+  for (const address of named) {
+    // A first screen's chunk whose modules moved into the parts has no file of its own.
+    const file = path.join(dir, address.replace(/^\//, ''));
+    if (fs.existsSync(file)) files.add(file);
+    for (const part of split?.needing[address] ?? []) files.add(path.join(dir, split.parts[part].address.replace(/^\//, '')));
   }
   for (const file of files) compileEarly(file);
 }

@@ -61,7 +61,7 @@ describe('rewrites of the web export', () => {
     const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(page).not.toContain(scriptTag('__common-5c.js'));
     const parts = partFiles(dir);
-    const part = (label) => parts.find((file) => file.startsWith(`__common-${label}-`));
+    const part = (label) => parts.find((file) => new RegExp(`^__common-${label}-[0-9a-f]+\\.js$`).test(file));
     const [both, screenOnly, rest] = [part('start0-1'), part('start1'), part('rest')];
     expect(parts).toHaveLength(3);
     // Every shared module lands in exactly one part, whole.
@@ -77,6 +77,36 @@ describe('rewrites of the web export', () => {
     compileStartBundleEarly(dir, { chunks: ['Home'], split });
     const marked = (file) => read(file).startsWith('//# allFunctionsCalledOnLoad\n');
     expect(['index-0a1b.js', 'Home-12.js', both, screenOnly, rest, 'Screen-77.js', 'Extra-99.js'].map(marked)).toEqual([true, true, true, false, false, false, false]);
+  });
+
+  it("move the first screens' chunks into their parts, with what later groups share with them, so a start asks for two files", () => {
+    // Extra, which comes after the first screens, shares 51 (and 50) with both of them.
+    const chunks = { ...CHUNKS, 'Extra-99.js': define(95, [53, 51]) };
+    const dir = writeExport({ page: PAGE, chunks });
+    const split = splitSharedChunk(dir, [['Home'], ['Screen'], ['Extra']], { firstScreens: 2 });
+
+    const parts = partFiles(dir);
+    const part = (label) => parts.find((file) => new RegExp(`^__common-${label}-[0-9a-f]+\\.js$`).test(file));
+    const [both, homeOnly, screenOnly, extraOnly] = [part('start0-1'), part('start0'), part('start1'), part('start2')];
+    expect(parts).toHaveLength(4);
+    const read = (file) => fs.readFileSync(path.join(dir, WEB, file), 'utf8');
+    expect(read(both)).toBe(define(50, []) + define(51, [50]));
+    expect(read(homeOnly)).toBe(CHUNKS['Home-12.js']);
+    expect(read(screenOnly)).toBe(define(52, [7]) + CHUNKS['Screen-77.js']);
+    expect(read(extraOnly)).toBe(define(53, []));
+    const files = fs.readdirSync(path.join(dir, WEB));
+    expect(files).not.toContain('Home-12.js');
+    expect(files).not.toContain('Screen-77.js');
+    expect(split.inParts.sort()).toEqual(['Home', 'Screen']);
+
+    expect(filesAskedFor(dir, 'Home-12.js').sort()).toEqual([both, homeOnly].sort());
+    expect(filesAskedFor(dir, 'Screen-77.js').sort()).toEqual([both, screenOnly].sort());
+    expect(filesAskedFor(dir, 'Extra-99.js').sort()).toEqual([both, extraOnly, 'Extra-99.js'].sort());
+    expect(filesAskedFor(dir, 'Other-88.js')).toEqual(['Other-88.js']);
+
+    compileStartBundleEarly(dir, { chunks: ['Home', 'Screen'], split });
+    const marked = (file) => read(file).startsWith('//# allFunctionsCalledOnLoad\n');
+    expect(['index-0a1b.js', both, homeOnly, screenOnly, extraOnly, 'Extra-99.js'].map(marked)).toEqual([true, true, true, true, false, false]);
   });
 
   it('refuse a first screen naming a chunk the export lacks', () => {
