@@ -1,11 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { loading } from '../net/types';
 import { useAppSelector } from '../store/hooks';
 import type { RootState, StartState } from '../store/rootReducer';
-import { Colors } from '../ui/palette';
-import { translate } from '../i18n';
+// The layer's module (with the modal and its styles) loads when the app is first busy, after the
+// first screen's text.
+import { BusyLayer } from './BusyLayer';
 
 /**
  * Whether the app is covered while a request runs: the settings reload after a language change,
@@ -18,18 +18,8 @@ export const selectAppBusy = (state: StartState & Partial<RootState>): boolean =
   state.PayByCard?.payByCardData.loading === loading.pending ||
   state.Scholarship?.ScholarshipFormData.loading === loading.pending;
 
-/** A modal layer with a large spinner; it takes every touch and its backdrop does nothing. */
+/** Covers the app with a spinner while it is busy; draws nothing otherwise. */
 export default function BusyOverlay() {
   const busy = useAppSelector(selectAppBusy);
-  return (
-    <Modal transparent animationType="none" visible={busy} onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="busy-overlay">
-        <ActivityIndicator accessibilityLabel={translate('common:Loading')} size="large" color={Colors.primaryColor} />
-      </View>
-    </Modal>
-  );
+  return busy ? <BusyLayer /> : null;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.25)' },
-});

@@ -1,7 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
-import { Alert, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
-import { Colors } from '../ui/palette';
+// The card's module (with the modal layer and its styles) loads with the first alert: none shows
+// while the app starts.
+import { AlertCard } from './AlertCard';
 
 export interface AlertButton {
   text: string;
@@ -72,39 +74,5 @@ function close(request: AlertRequest, button?: AlertButton): void {
 export function AlertHost() {
   const request = useSyncExternalStore(subscribe, current, current);
   if (Platform.OS !== 'web' || !request) return null;
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => request.cancelable && close(request)}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" testID="app-alert">
-          <Text style={styles.title}>{request.title}</Text>
-          {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
-          <View style={styles.buttons}>
-            {request.buttons.map((button, index) => (
-              <Pressable
-                key={`${button.text}-${index}`}
-                accessibilityRole="button"
-                onPress={() => close(request, button)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  return <AlertCard request={request} onClose={(button) => close(request, button)} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: Colors.whiteColor, borderRadius: 12, padding: 20, width: '100%', maxWidth: 360 },
-  title: { fontSize: 17, fontWeight: '700', color: Colors.blackColor, marginBottom: 8 },
-  message: { fontSize: 15, color: Colors.blackColor, marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: Colors.primaryColor },
-  destructive: { color: 'red' },
-});
