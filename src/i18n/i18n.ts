@@ -1,9 +1,10 @@
-import { createInstance } from 'i18next';
+import { createInstance, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { applyStartDirection, setDirectionForNextStart } from './direction';
 import { lastLanguageWrite, storedLanguageDetector } from './languageDetector';
 import { NAMESPACES, SUPPORTED_LANGUAGES, isAppLanguage, type AppLanguage } from './languages';
+import { plainText } from './plainText';
 import { bundledTables, tableLoader } from './tableLoader';
 
 /** The app's one translation instance; react-i18next's hooks use it once `initI18n` has run. */
@@ -27,22 +28,27 @@ export function initI18n(): Promise<AppLanguage> {
   return started;
 }
 
+/** How the app's instance reads its tables (besides where they come from). */
+export const lookupOptions = {
+  supportedLngs: [...SUPPORTED_LANGUAGES],
+  ns: [...NAMESPACES],
+  defaultNS: 'common',
+  fallbackLng: false,
+  // The tables are flat. With the same separator for both, a prefix before ":" is taken as a
+  // namespace only when it names one, so server messages such as "Note: ..." stay whole.
+  nsSeparator: ':',
+  keySeparator: ':',
+  // The tables hold no placeholders; React escapes what it draws.
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+} satisfies InitOptions;
+
 async function start(): Promise<AppLanguage> {
   await i18n.init({
+    ...lookupOptions,
     // English is bundled; the loader brings the Arabic tables when the run needs them.
     resources: bundledTables,
     partialBundledLanguages: true,
-    supportedLngs: [...SUPPORTED_LANGUAGES],
-    ns: [...NAMESPACES],
-    defaultNS: 'common',
-    fallbackLng: false,
-    // The tables are flat. With the same separator for both, a prefix before ":" is taken as a
-    // namespace only when it names one, so server messages such as "Note: ..." stay whole.
-    nsSeparator: ':',
-    keySeparator: ':',
-    // The tables hold no placeholders; React escapes what it draws.
-    interpolation: { escapeValue: false },
-    react: { useSuspense: false },
   });
   // The first start stores the device match; a failed write leaves the language set all the same.
   await lastLanguageWrite().catch(() => undefined);
@@ -70,5 +76,5 @@ export async function changeAppLanguage(language: AppLanguage): Promise<void> {
 
 /** Looks a key up outside React components (navigators, validation messages, alerts). */
 export function translate(key: string): string {
-  return i18n.t(key);
+  return plainText(i18n, key) ?? i18n.t(key);
 }
