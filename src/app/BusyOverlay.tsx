@@ -3,9 +3,6 @@ import React from 'react';
 import { loading } from '../net/types';
 import { useAppSelector } from '../store/hooks';
 import type { RootState, StartState } from '../store/rootReducer';
-// The layer's module (with the modal and its styles) loads when the app is first busy, after the
-// first screen's text.
-import { BusyLayer } from './BusyLayer';
 
 /**
  * Whether the app is covered while a request runs: the settings reload after a language change,
@@ -21,5 +18,10 @@ export const selectAppBusy = (state: StartState & Partial<RootState>): boolean =
 /** Covers the app with a spinner while it is busy; draws nothing otherwise. */
 export default function BusyOverlay() {
   const busy = useAppSelector(selectAppBusy);
-  return busy ? <BusyLayer /> : null;
+  if (!busy) return null;
+  // The layer's module (with the modal layer and its styles) runs when the app is first busy, not
+  // while it starts.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { BusyLayer } = require('./BusyLayer') as typeof import('./BusyLayer');
+  return <BusyLayer />;
 }

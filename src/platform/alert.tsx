@@ -1,10 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Alert, Platform } from 'react-native';
 
-// The card's module (with the modal layer and its styles) loads with the first alert: none shows
-// while the app starts.
-import { AlertCard } from './AlertCard';
-
 export interface AlertButton {
   text: string;
   onPress?: () => void;
@@ -74,5 +70,9 @@ function close(request: AlertRequest, button?: AlertButton): void {
 export function AlertHost() {
   const request = useSyncExternalStore(subscribe, current, current);
   if (Platform.OS !== 'web' || !request) return null;
+  // The card's module (with the modal layer and its styles) runs with the first alert, not while
+  // the app starts.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AlertCard } = require('./AlertCard') as typeof import('./AlertCard');
   return <AlertCard request={request} onClose={(button) => close(request, button)} />;
 }
