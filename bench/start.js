@@ -246,6 +246,8 @@ async function main() {
     for (const target of TARGETS) servers.push(await serve(target));
     browser = await launchBrowser();
     const storage = { first: undefined, returning: await returningStorage(browser) };
+    // The time and the load when the runs begin, printed with the figures.
+    const began = new Date().toISOString();
     const load = os.loadavg().map((v) => v.toFixed(1)).join(' ');
     const all = {};
     let within = true;
@@ -265,14 +267,14 @@ async function main() {
       }
       all[start] = { summary: summarise(results), results };
     }
-    console.log(`\n${new Date().toISOString()}, ${os.cpus().length} cores, load average ${load} (1, 5, 15 min) when the runs began`);
+    console.log(`\n${began}, ${os.cpus().length} cores, load average ${load} (1, 5, 15 min) when the runs began`);
     console.log(`${RUNS} runs of each start after a warm-up; CPU ${CPU_SLOWDOWN}x slower, 9 Mbit/s down, 40 ms latency`);
     for (const start of STARTS) within = printStart(start, all[start].summary, all[start].results) && within;
     console.log(`\nBoth starts ${within ? 'meet' : 'do NOT meet'} the budget.`);
     fs.mkdirSync(OUT, { recursive: true });
     fs.writeFileSync(
       path.join(OUT, 'results.json'),
-      JSON.stringify({ at: new Date().toISOString(), loadAverage: load, runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, link: LINK, starts: all }, null, 2),
+      JSON.stringify({ at: began, loadAverage: load, runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, link: LINK, starts: all }, null, 2),
     );
   } finally {
     await browser?.close();
