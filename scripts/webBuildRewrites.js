@@ -111,8 +111,11 @@ function splitSharedChunk(dir, startGroups = [], { firstScreens = 0 } = {}) {
     if (at < firstScreens) for (const chunk of members) folded.set(chunk, [...(folded.get(chunk) ?? []), at]);
   });
   const own = new Map();
+  const ownIdsOf = new Map();
   for (const [chunk, groups] of folded) {
-    for (const module of definitionsOf(chunk.code, chunk.file)) {
+    const modules = definitionsOf(chunk.code, chunk.file);
+    ownIdsOf.set(chunk, modules.map((module) => module.id));
+    for (const module of modules) {
       own.set(module.id, module);
       groupsOf.set(module.id, groups);
     }
@@ -151,8 +154,7 @@ function splitSharedChunk(dir, startGroups = [], { firstScreens = 0 } = {}) {
 
   const needing = {};
   for (const chunk of chunks) {
-    const ownParts = folded.has(chunk) ? modulesOf(chunk.code, chunk.file).map((module) => module.id) : [];
-    const wanted = [...new Set([...chunk.needs, ...ownParts].map((id) => partOf.get(id)))].sort((a, b) => a - b);
+    const wanted = [...new Set([...chunk.needs, ...(ownIdsOf.get(chunk) ?? [])].map((id) => partOf.get(id)))].sort((a, b) => a - b);
     if (wanted.length) needing[chunk.address] = wanted;
   }
   const inParts = Object.fromEntries([...folded.keys()].map((chunk) => [chunk.address, 1]));

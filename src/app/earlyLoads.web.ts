@@ -28,8 +28,9 @@ let firstScreenCode: WatchedPromise | null = null;
  * is stored) opens on the home tab: its chunks (the main stack, the drawer with the tabs, the home
  * screen) are asked for now too, in parallel with the rest of the start, instead of one after
  * another as each navigator draws. Which start it is comes from the page's storage, read as it
- * stands; the store reads the same copy a moment later. A first start asks for the guide. The promise settles once they are all in or one failed (the screen's own
- * boundary shows that failure when it draws); it never rejects.
+ * stands; the store reads the same copy a moment later. A first start asks for the guide. The
+ * promise settles once they are all in or one failed (the screen's own boundary shows that failure
+ * when it draws); it never rejects.
  */
 export function startEarlyLoads(): Promise<void> {
   const loads = Promise.all(firstScreenPreloads()).then(() => undefined);
