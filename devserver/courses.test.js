@@ -122,3 +122,22 @@ test("the list benchmark's catalogue: program type 1 lists the given number of c
     await bench.close();
   }
 });
+
+test('file-download serves every file a list shows: the catalogue\'s and the e-school subjects\' course files', async () => {
+  const school = require('./seed/eschool');
+  const subject = school.SUBJECTS.find((entry) => entry.files.length > 0);
+  const listed = await call('GET', `/main/lu-school-files?needle=${encodeURIComponent(subject.slug)}`, { lang: 'ar' });
+  const schoolIds = listed.body.data.data.map((file) => file.id);
+  expect(schoolIds.length).toBe(subject.files.length);
+  const catalogue = await call('GET', '/main/files-filter?page=1');
+  for (const id of [...schoolIds, catalogue.body.data.data[0].id]) {
+    for (const lang of ['en', 'ar']) {
+      const answer = await call('POST', '/main/file-download', { body: { file_id: id }, lang });
+      expect(answer.status).toBe(200);
+      const page = await fetch(`${answer.body.data.file.replace('{{ORIGIN}}', base)}?lang=${lang}`);
+      expect(page.status).toBe(200);
+      expect(await page.text()).toContain(`<h1>${answer.body.data.name}</h1>`);
+    }
+  }
+  expect((await call('POST', '/main/file-download', { body: { file_id: 999999 } })).status).toBe(422);
+});

@@ -6,6 +6,7 @@ const { unprocessable, validate } = require('../lib/errors');
 const { listParam, localize, matchesSearch, paginate } = require('../lib/util');
 const { FILES, FILE_BY_ID, documentHtml } = require('../seed/files');
 const { fileState, presentFile } = require('../seed/coursesState');
+const school = require('../seed/eschool');
 
 const say = (lang, en, ar) => (lang === 'ar' ? ar : en);
 const isTrue = (value) => value === 'true' || value === '1';
@@ -32,10 +33,18 @@ function filterFiles(db, query, program) {
   return sorted;
 }
 
+/** The e-school's course files, as the download and its document page need them (ids 60001 on). */
+const SCHOOL_FILES = [...school.schoolFilesById.values()].map(({ subject, file }) => ({
+  ...school.fileRecord(subject, file),
+  base_downloads: 0,
+  document_name: `school-${subject.slug}-${file.id}`,
+}));
+const DOWNLOADABLE = new Map([...FILE_BY_ID, ...SCHOOL_FILES.map((file) => [file.id, file])]);
+
 module.exports = function registerFiles(app, db) {
   const state = fileState(db);
 
-  for (const file of FILES) {
+  for (const file of DOWNLOADABLE.values()) {
     app.staticPages[`files/${file.document_name}.pdf`] = (searchParams) => documentHtml(file, searchParams.get('lang') === 'ar' ? 'ar' : 'en');
   }
 
@@ -48,7 +57,7 @@ module.exports = function registerFiles(app, db) {
   app.post('main', 'file-download', ({ body, requireUser, lang }) => {
     requireUser();
     validate(body, { file_id: ['required', 'numeric'] }, lang);
-    const file = FILE_BY_ID.get(Number(body.file_id));
+    const file = DOWNLOADABLE.get(Number(body.file_id));
     if (!file) throw unprocessable({ file_id: say(lang, 'The selected file is invalid.', 'الملف المحدد غير صالح.') });
     state.downloads[file.id] = (state.downloads[file.id] || 0) + 1;
     return {

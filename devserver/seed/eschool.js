@@ -64,6 +64,8 @@ let nextLessonId = 20001;
 let nextExamId = 7001;
 let nextWorksheetId = 40001;
 let nextFileId = 60001;
+/** Every course file of the subjects, by id, with its subject: the file-download operation serves them. */
+const schoolFilesById = new Map();
 let nextVideoId = 90001;
 
 const GRADES = [];
@@ -140,6 +142,7 @@ function buildContent(entry) {
       ? [{ type: 13, icon: 'book-open-line', color: '#B039FF', name: { en: `Interactive textbook: ${entry.name.en}`, ar: `الكتاب التفاعلي: ${entry.name.ar}` } }]
       : []),
   ].map((file) => ({ ...file, id: nextFileId++ }));
+  for (const file of entry.files) schoolFilesById.set(file.id, { subject: entry, file });
 
   const lessons = entry.units.flatMap((u) => u.lessons);
   entry.videos = [0, 1, 2].map((i) => {
@@ -415,6 +418,7 @@ module.exports = {
   examDetail,
   worksheetRecord,
   worksheetQuestions,
+  schoolFilesById,
   fileRecord,
   videoRecord,
   lessonContent,
