@@ -127,4 +127,42 @@ describe('TawjihiHome', () => {
     expect(free).toHaveLength(2);
     for (const course of free) expect(within(screen.getByTestId('free-course-cards')).getByText(course.name)).toBeTruthy();
   });
+  test('a heart on a free-course card reloads the free courses alone; the articles and the banners stay', async () => {
+    const classes = [2008, 2009, 2010].map((year) => ({ id: year, name: `Class of ${year}`, year })) as TawjihiClassRecord[];
+    const { store } = await openApp({
+      programTypeId: 1,
+      signInAs: 'student@lumidra.test',
+      prepare: (s) => s.dispatch(UserCatagories.fulfilled({ data: classes }, 'loaded')),
+    });
+    await screen.findByTestId('tawjihi-tiles');
+    await choose(1);
+    await waitFor(() => {
+      const state = store.getState();
+      expect(state.Courses.TawjihiFreeCourses.loading).toBe('fulfilled');
+      expect(state.Banner.Banner.loading).toBe('fulfilled');
+      expect(state.Blogs.NewsHome.loading).toBe('fulfilled');
+    });
+    const course = store.getState().Courses.TawjihiFreeCourses.data[0];
+    const articles = store.getState().Blogs.NewsHome.data;
+    expect(articles.length).toBeGreaterThan(0);
+    expect(screen.getByTestId('banner-carousel')).toBeTruthy();
+
+    // The reload of the free courses is held, so the screen is seen while it runs.
+    const log = recordRequests((request) => request.operation === 'courses-filter');
+    try {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`free-course-${course.id}-favorite`));
+      });
+      await waitFor(() => expect(log.to('courses-filter')).toHaveLength(1));
+      expect(log.requests.map((r) => r.operation)).toEqual(['favorite-add', 'courses-filter']);
+      expect(log.requests[1].query).toMatchObject({ is_foundation: true, category: '[2009]', page: 1 });
+      expect(screen.getByTestId('banner-carousel')).toBeTruthy();
+      for (const article of articles) expect(screen.getByTestId(`article-${article.id}`)).toBeTruthy();
+      log.release();
+      await waitFor(() => expect(store.getState().Courses.TawjihiFreeCourses.loading).toBe('fulfilled'));
+      expect(log.requests.map((r) => r.operation)).toEqual(['favorite-add', 'courses-filter']);
+    } finally {
+      log.restore();
+    }
+  });
 });

@@ -47,20 +47,28 @@ export default function TawjihiHome() {
   // the chosen class is not listed (a stored choice from an older list).
   const position = classes.findIndex((item) => item.id === chosenId);
 
-  const load = useCallback(() => {
-    return Promise.all([
-      dispatch(GetNews({ params: { category_id: chosenId } })),
-      dispatch(GetBannerData({ headers: { program: 1 }, params: { category_id: chosenId } })),
+  // A change made on a free-course card reloads the free courses alone: the articles and the
+  // banners stay as they are.
+  const loadFreeCourses = useCallback(
+    () =>
       dispatch(
         GetFreeTawjihiCourses({
           headers: { program: programTypeId },
           params: { is_foundation: true, category: [chosenId], page: 1 },
         }),
       ),
+    [dispatch, chosenId, programTypeId],
+  );
+
+  const load = useCallback(() => {
+    return Promise.all([
+      dispatch(GetNews({ params: { category_id: chosenId } })),
+      dispatch(GetBannerData({ headers: { program: 1 }, params: { category_id: chosenId } })),
+      loadFreeCourses(),
     ]);
     // The token is no input of the loads, but a sign-in or sign-out changes what they answer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, chosenId, programTypeId, token]);
+  }, [dispatch, chosenId, loadFreeCourses, token]);
 
   useEffect(() => {
     void load();
@@ -98,7 +106,7 @@ export default function TawjihiHome() {
           <Text accessibilityRole="header" style={styles.heading}>
             {t('common:FreeTawjihiCourses')}
           </Text>
-          <FreeCourseCards courses={freeCourses.slice(0, 2)} onRefresh={load} />
+          <FreeCourseCards courses={freeCourses.slice(0, 2)} onRefresh={loadFreeCourses} />
           <SeeMore onPress={() => navigation.navigate('FreeFoundationalCourses')} testID="free-courses-see-more" />
         </View>
       ) : null}
