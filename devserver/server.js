@@ -183,7 +183,8 @@ function createDevServer({ staticDir = null, quiet = false, testing = false, ben
       return;
     }
     const url = new URL(req.url, 'http://127.0.0.1');
-    if (faults?.play(req.method, url.pathname, res)) {
+    const rewrite = faults?.rewriteFor(req.method, url.pathname) ?? null;
+    if (!rewrite && faults?.play(req.method, url.pathname, res)) {
       req.resume();
       return;
     }
@@ -243,7 +244,7 @@ function createDevServer({ staticDir = null, quiet = false, testing = false, ben
       };
       const result = await route.handler(ctx);
       log(req.method, url.pathname, 200);
-      send(res, 200, result, origin);
+      send(res, 200, rewrite ? rewrite(result) : result, origin);
     } catch (error) {
       // A malformed escape that a handler decoded itself is the request's fault, as in the path.
       const status = error instanceof HttpError ? error.status : error instanceof URIError ? 400 : error.status || 500;

@@ -186,4 +186,27 @@ describe('bad requests', () => {
       await testing.close();
     }
   });
+
+  test('a rewrite fault answers the real operation in the wrong shape, for as many requests as asked', async () => {
+    const testing = createDevServer({ quiet: true, testing: true });
+    const url = await testing.listen(0);
+    const settings = async () => (await fetch(`${url}/main/settings`)).json();
+    try {
+      const cases = [
+        ['dataNull', (body) => expect(body.data).toBeNull()],
+        ['dataText', (body) => expect(body.data).toBe('x')],
+        ['dataRecord', (body) => expect(body.data).toEqual({})],
+        ['textsAsNumbers', (body) => expect(body.data.programs[0].name).toBe(42)],
+      ];
+      for (const [kind, check] of cases) {
+        testing.faults.inject('GET', '/main/settings', kind, 1);
+        check(await settings());
+      }
+      expect((await settings()).data.programs[0].name).toEqual(expect.any(String));
+      testing.faults.inject('GET', '/main/__test/paged', 'pagedNull', 1);
+      expect((await (await fetch(`${url}/main/__test/paged?page=1`)).json()).data).toEqual({ data: null, last_page: 3, total: 6 });
+    } finally {
+      await testing.close();
+    }
+  });
 });

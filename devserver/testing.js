@@ -26,6 +26,32 @@ const FAULTS = {
   hang: () => undefined,
 };
 
+/**
+ * Ways a well-formed JSON answer can carry the wrong shape: the real operation runs and its answer
+ * is rewritten before it goes out.
+ */
+const REWRITES = {
+  // `data` empty, a text, or a record where the operation's data belongs.
+  dataNull: (body) => ({ ...body, data: null }),
+  dataText: (body) => ({ ...body, data: 'x' }),
+  dataRecord: (body) => ({ ...body, data: {} }),
+  // A paged answer whose page holds no list.
+  pagedNull: (body) => ({ ...body, data: isRecord(body?.data) ? { ...body.data, data: null } : null }),
+  // Every text of the answer's data turned into a number: a record of the wrong types.
+  textsAsNumbers: (body) => ({ ...body, data: textsAsNumbers(body?.data) }),
+};
+
+function isRecord(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textsAsNumbers(value) {
+  if (typeof value === 'string') return 42;
+  if (Array.isArray(value)) return value.map(textsAsNumbers);
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, textsAsNumbers(inner)]));
+  return value;
+}
+
 function sendRaw(res, status, type, text) {
   res.writeHead(status, { 'Content-Type': type });
   res.end(text);
@@ -38,25 +64,41 @@ function sendRaw(res, status, type, text) {
  */
 function createFaults() {
   const active = new Map();
+  const keyOf = (method, pathname) => {
+    const exact = `${method} ${pathname.replace(/\/+$/, '')}`;
+    const key = active.has(exact) ? exact : `${method} *`;
+    return active.has(key) ? key : null;
+  };
+  const take = (key) => {
+    const fault = active.get(key);
+    fault.left -= 1;
+    if (fault.left <= 0) active.delete(key);
+    return fault.kind;
+  };
   return {
-    kinds: Object.keys(FAULTS),
+    kinds: [...Object.keys(FAULTS), ...Object.keys(REWRITES)],
     inject(method, address, kind, times = Infinity) {
-      if (!FAULTS[kind]) throw new Error(`Unknown fault ${kind}`);
+      if (!FAULTS[kind] && !REWRITES[kind]) throw new Error(`Unknown fault ${kind}`);
       active.set(`${method.toUpperCase()} ${address.replace(/\/+$/, '')}`, { kind, left: times });
     },
     clear() {
       active.clear();
     },
-    /** Plays the fault meant for this request and returns true, or returns false when there is none. */
+    /**
+     * Plays the fault meant for this request and returns true, or returns false when there is none.
+     * A rewrite is not played here: it comes back from `rewriteFor`, for the answer once it is made.
+     */
     play(method, pathname, res) {
-      const exact = `${method} ${pathname.replace(/\/+$/, '')}`;
-      const key = active.has(exact) ? exact : `${method} *`;
-      const fault = active.get(key);
-      if (!fault) return false;
-      fault.left -= 1;
-      if (fault.left <= 0) active.delete(key);
-      FAULTS[fault.kind](res);
+      const key = keyOf(method, pathname);
+      if (!key || !FAULTS[active.get(key).kind]) return false;
+      FAULTS[take(key)](res);
       return true;
+    },
+    /** The rewrite of this request's answer, when one is meant for it. */
+    rewriteFor(method, pathname) {
+      const key = keyOf(method, pathname);
+      if (!key || !REWRITES[active.get(key).kind]) return null;
+      return REWRITES[take(key)];
     },
   };
 }

@@ -20,6 +20,13 @@ export const FAULT_KINDS = [
   'dropBeforeHeaders',
   'dropMidBody',
   'hang',
+  // Rewrites of the real answer: `data` null, a text or an empty record; a page without its list;
+  // every text of `data` turned into a number.
+  'dataNull',
+  'dataText',
+  'dataRecord',
+  'pagedNull',
+  'textsAsNumbers',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
