@@ -1,13 +1,15 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { shownServerDate } from '../../../i18n';
 import { Icon } from '../../../ui/icons/Icon';
 import { Colors } from '../../../ui/palette';
 import { Fonts } from '../../../ui/typography';
 import type { NotificationRecord } from '../service';
 
-/** One notification: its badge when it names an icon, its text and when it was made. Takes no presses. */
+/**
+ * One notification: its badge when it names an icon, its text and when it was made, as the server
+ * wrote it (day and time of day). Takes no presses.
+ */
 export const NotificationItem = memo(function NotificationItem({ item }: { item: NotificationRecord }) {
   return (
     <View style={styles.row}>
@@ -18,7 +20,7 @@ export const NotificationItem = memo(function NotificationItem({ item }: { item:
       ) : null}
       <View style={styles.texts}>
         <Text style={styles.title}>{item.title}</Text>
-        <Text style={styles.date}>{shownServerDate(item.created_at)}</Text>
+        <Text style={styles.date}>{item.created_at}</Text>
       </View>
     </View>
   );
