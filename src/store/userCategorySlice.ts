@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AuthApi } from '../net/authService';
 import { createAsyncThunkfunc } from '../net/createAsyncThunkfunc';
+import { listAnswer } from '../net/answerShapes';
+import { outsideAddresses } from '../net/outsideAddresses';
 import { errorBodyOf, loading, type Loading, type ServerErrorBody } from '../net/types';
 import type { TawjihiClassRecord } from './types';
 
@@ -13,8 +15,10 @@ export interface UserCategoryInfoState {
   error?: ServerErrorBody;
 }
 
-/** The host of the built-in classes' pictures. */
-export const TAWJIHI_CLASS_PICTURE_HOST = 'https://www.lumidra.com';
+/** A picture of the platform's picture host (a build setting), by its path on that host. */
+function hostedPicture(path: string, host = outsideAddresses.PICTURE_HOST): string {
+  return `${host.replace(/\/+$/, '')}${path}`;
+}
 
 /** The class id the Tawjihi screens use while no class is chosen: the first built-in class. */
 export const DEFAULT_TAWJIHI_CLASS_ID = 692;
@@ -27,7 +31,7 @@ export const DefaultTawjihiClasses: readonly TawjihiClassRecord[] = [
   { id: 836, name: 'tawjihi 2009', year: 2009, path: '/uploads/346905/images.jfif' },
 ].map(({ path, ...rest }) => ({
   ...rest,
-  image: `${TAWJIHI_CLASS_PICTURE_HOST}${path}`,
+  image: hostedPicture(path),
   title_seo: '',
   description_seo: '',
 }));
@@ -44,6 +48,7 @@ const initialState: UserCategoryInfoState = {
 export const UserCatagories = createAsyncThunkfunc<ClassListAnswer, void>(
   'category/GetCatagories',
   AuthApi.GetCatagoryRectorial,
+  { expects: listAnswer() },
 );
 
 export const UserCategoryInfoSlice = createSlice({
