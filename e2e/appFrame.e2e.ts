@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openDrawerEntry, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { dialogsSettled, expect, openDrawerEntry, screenshotPath, signInSession, standsStill, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 const TAB_LABELS = {
   en: ['Cart', 'MyThings', 'Home', 'Blogs', 'Notification'],
@@ -46,13 +46,13 @@ test.describe('the app frame', () => {
       await page.getByTestId('drawer-menu').click();
       await expect(page.getByTestId('drawer-entries')).toBeVisible();
       // The drawer slides in over 0.3 s.
-      await page.waitForTimeout(400);
+      await standsStill(page.getByTestId('drawer-entries'));
       await page.screenshot({ path: screenshotPath(`drawer-open-${language}`) });
 
       // A menu entry has a header whose arrow leads back to the tab bar.
       await page.getByTestId('drawer-entry-Help').click();
       await expect(page.getByTestId('drawer-back')).toBeVisible();
-      await page.waitForTimeout(400);
+      await standsStill(page.getByTestId('drawer-back'));
       await page.screenshot({ path: screenshotPath(`drawer-entry-${language}`) });
       await page.getByTestId('drawer-back').click();
       await expect(page.getByRole('tab', { name: TAB_LABELS[language][2] })).toHaveAttribute('aria-selected', 'true');
@@ -65,9 +65,17 @@ test.describe('the app frame', () => {
     consoleErrors,
   }) => {
     await reachTabs(page, 'en');
-    for (const label of ['MyThings', 'Blogs', 'Notification', 'Cart', 'Home']) {
+    for (const label of ['MyThings', 'Blogs']) {
       await page.getByRole('tab', { name: label }).click();
       await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+    }
+    // The notifications and the cart are a signed-in user's: a guest is asked to sign in and taken home.
+    for (const label of ['Notification', 'Cart']) {
+      await page.getByRole('tab', { name: label }).click();
+      await expect(page.getByTestId('should-login-dialog')).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+      await page.getByTestId('should-login-dialog-close').click();
+      await expect(page.getByTestId('should-login-dialog')).toHaveCount(0);
     }
     await page.getByTestId('avatar-button').click();
     await expect(page.getByTestId('signin-card')).toBeVisible();
@@ -110,7 +118,7 @@ test.describe('the app-wide dialogs', () => {
       await reachTabs(page, language);
       await sendHelp(page);
       await expect(page.getByTestId('should-login-dialog')).toBeVisible();
-      await page.waitForTimeout(400);
+      await dialogsSettled(page);
       await page.screenshot({ path: screenshotPath(`should-login-dialog-${language}`) });
       await page.getByTestId('should-login-signin').click();
       await expect(page.getByTestId('signin-card')).toBeVisible();
@@ -123,7 +131,7 @@ test.describe('the app-wide dialogs', () => {
     await signIn(page, request);
     await sendHelp(page);
     await expect(page.getByTestId('success-dialog')).toBeVisible();
-    await page.waitForTimeout(400);
+    await dialogsSettled(page);
     await page.screenshot({ path: screenshotPath('success-dialog-en') });
     await page.getByTestId('success-dialog-button').click();
     await expect(page.getByTestId('success-dialog')).toHaveCount(0);

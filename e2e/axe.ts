@@ -22,6 +22,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { dialogsSettled } from './fixtures';
 
 /** A text colour (and, when given, the colour behind it) that the design fixes. Lower-case #rrggbb. */
 export interface FixedColour {
@@ -100,6 +101,8 @@ function describe(node: AxeNode): string {
 
 /** Runs the WCAG A/AA rules on the page and fails with a readable list of what is wrong. */
 export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {
+  // A dialog still sliding in has no role yet: check it once it stands.
+  await dialogsSettled(page);
   // One run in the page itself (no frames), so no helper page is opened.
   let builder = new AxeBuilder({ page }).setLegacyMode(true).options({ iframes: false, runOnly: { type: 'tag', values: TAGS } });
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);

@@ -57,10 +57,12 @@ for (const language of ['en', 'ar'] as const) {
 
     // Scrolling down to the end asks for page 2, once.
     await page.getByTestId('course-catalogue').hover();
-    for (let turn = 0; turn < 40 && catalogue.length < 2; turn += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(100);
-    }
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return catalogue.length;
+      })
+      .toBeGreaterThanOrEqual(2);
     await expect.poll(() => catalogue.map((url) => url.searchParams.get('page'))).toEqual(['1', '2']);
     await expect(page.getByTestId('course-catalogue-more')).toHaveCount(0);
     await page.waitForTimeout(500);

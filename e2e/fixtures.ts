@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -84,6 +84,27 @@ export async function openDrawerEntry(page: Page, entry: string | { hasText: str
   await page.getByTestId('drawer-menu').click();
   const target = typeof entry === 'string' ? page.getByTestId(`drawer-entry-${entry}`) : page.getByTestId(/^drawer-entry-/).filter(entry);
   await target.click();
+}
+
+/**
+ * Waits until every dialog on the page has finished sliding in or out: on the web a modal names itself
+ * a dialog (and takes the focus) only once its animation has ended.
+ */
+export async function dialogsSettled(page: Page): Promise<void> {
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+}
+
+/** Waits until an element has stopped moving (a drawer or a screen that slides in): two reads in a row agree. */
+export async function standsStill(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const same = box === last;
+      last = box;
+      return same;
+    })
+    .toBe(true);
 }
 
 /** Where screenshots of the screens go (kept out of git). */

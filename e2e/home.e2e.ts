@@ -52,6 +52,8 @@ test.describe('the home screens', () => {
   });
 
   test('the general home in Arabic, right to left: tiles from the right, banners turn by a mouse drag', async ({ page, consoleErrors }) => {
+    // The banners turn by themselves every five seconds: the page's clock is held before the drag.
+    await page.clock.install();
     await reachHome(page, 2, 'ar');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     const courses = await tile(page, 'home-tiles', 'الدورات').boundingBox();
@@ -61,15 +63,17 @@ test.describe('the home screens', () => {
     await page.screenshot({ path: screenshotPath('home-ar'), fullPage: true });
     await expectAccessible(page, { label: 'home-ar', exclude: ['[data-testid="banner-page"]'] });
 
-    // Right to left, a drag to the left goes back: from the first banner to the last.
+    // Right to left, a drag to the left goes back one banner (from the first, to the last).
+    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
     const row = (await page.getByTestId('banner-row').boundingBox())!;
     const count = await page.getByTestId('banner-row').locator('[data-testid^="banner-slide-"]').count();
-    expect(await shownSlide(page)).toBe(0);
+    const before = await shownSlide(page);
+    expect(before).toBeGreaterThanOrEqual(0);
     await page.mouse.move(row.x + row.width * 0.8, row.y + row.height / 2);
     await page.mouse.down();
     await page.mouse.move(row.x + row.width * 0.2, row.y + row.height / 2, { steps: 5 });
     await page.mouse.up();
-    await expect.poll(() => shownSlide(page)).toBe(count - 1);
+    await expect.poll(() => shownSlide(page)).toBe((before + count - 1) % count);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -77,8 +77,11 @@ async function openCourse(page: Page, request: APIRequestContext, language: 'en'
       await expect(page.getByTestId('course-details')).toBeVisible();
       return course;
     }
+    // The next cards are drawn once the scroll has reached them.
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(200);
+    await expect
+      .poll(async () => (await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))).some((id) => !seen.includes(id)))
+      .toBe(true);
   }
   throw new Error(`no course of the catalogue fits: ${seen.join(', ')}`);
 }

@@ -34,17 +34,23 @@ async function leftAlignedInRtl(page: Page): Promise<string[]> {
 
 test('a fresh start logs no error or warning, and a screen that loads on demand shows the spinner meanwhile', async ({ page }) => {
   const seen = watchConsole(page);
-  // The chooser's code arrives late, as on a slow line.
+  // The chooser's code arrives late, as on a slow line: it is held until the spinner has been seen.
   let held = false;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   await page.route(/\/_expo\/static\/js\/web\/ProgramType-[0-9a-f]+\.js$/, async (route) => {
     held = true;
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await released;
     await route.continue();
   });
   await freshStart(page, { language: 'en' });
   await expect(page.getByText('Welcome to Lumidra')).toBeVisible();
   await page.getByText('Skip', { exact: true }).click();
+  await expect(page.getByTestId('screen-spinner').or(page.getByTestId('program-type-2'))).toBeVisible();
   if (held) await expect(page.getByTestId('screen-spinner')).toBeVisible();
+  release();
   await expect(page.getByTestId('program-type-2')).toBeVisible();
   await page.getByTestId('program-type-2').click();
   await expect(page.getByTestId('drawer-menu')).toBeVisible();

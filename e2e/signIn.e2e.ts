@@ -77,9 +77,15 @@ async function lastCode(page: Page, mobile: string): Promise<string> {
   return [...data].reverse().find((message) => message.mobile === mobile)?.code ?? '';
 }
 
+/** Types a code box by box: each key waits until the focus has reached its box and checks what it left there. */
 async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('code-input-box-0').click();
-  await page.keyboard.type(code, { delay: 30 });
+  const box = (index: number) => page.getByTestId(`code-input-box-${index}`);
+  await box(0).click();
+  for (const [index, digit] of Array.from(code).entries()) {
+    await expect(box(index)).toBeFocused();
+    await page.keyboard.press(digit);
+    await expect(box(index)).toHaveValue(digit);
+  }
 }
 
 test('code sign-in (ar): the boxes run left to right, the number gets a code, the code signs in to a fresh drawer', async ({
