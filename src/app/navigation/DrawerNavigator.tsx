@@ -1,7 +1,6 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { selectIsSignedIn } from '../../store/userSlice';
@@ -11,6 +10,7 @@ import { useAfterFirstDraw } from '../../ui/hooks/useAfterFirstDraw';
 import { retryingLazy } from '../../ui/retryingLazy';
 import { Icon } from '../../ui/icons/Icon';
 import { Colors } from '../../ui/palette';
+import { useTranslate } from '../../ui/text/useTranslate';
 import { Fonts } from '../../ui/typography';
 import { DrawerBackButton } from '../drawer/DrawerBackButton';
 import { drawerEntries, HOME_TAB_ROUTE, visibleDrawerEntries, type DrawerEntry } from '../drawer/drawerEntries';
@@ -56,7 +56,7 @@ function entryOptions(entry: DrawerEntry, stack: StackNavigation, tablet: boolea
 
 /** The side drawer: the tab bar first, then the menu's entries. */
 export default function DrawerNavigator({ navigation }: { navigation: StackNavigation }): React.JSX.Element {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const signedIn = useAppSelector(selectIsSignedIn);
   const programTypeId = useAppSelector((state) => state.users.programType?.id);
   const tablet = isTablet();

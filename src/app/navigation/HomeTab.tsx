@@ -1,15 +1,14 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { DefaultTheme } from '@react-navigation/native';
-import type { TFunction } from 'i18next';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { getPaymentStatus, selectPaymentsOn } from '../../features/courses';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAfterFirstDraw } from '../../ui/hooks/useAfterFirstDraw';
 import { Icon } from '../../ui/icons/Icon';
 import { Colors } from '../../ui/palette';
+import { useTranslate, type Translate } from '../../ui/text/useTranslate';
 import { Fonts } from '../../ui/typography';
 import { AvatarHeaderButton, DrawerMenuButton, HeaderLogo } from './tabHeader';
 import { unmountWhenLeft } from './MountedWhileCurrent';
@@ -28,7 +27,7 @@ export interface TabEntry {
 }
 
 /** The bar's tabs in order; the cart only while purchases are offered. */
-export function tabEntries(t: TFunction, paymentOn: boolean, programTypeId: number | undefined): TabEntry[] {
+export function tabEntries(t: Translate, paymentOn: boolean, programTypeId: number | undefined): TabEntry[] {
   const cart: TabEntry = {
     name: 'MyCart',
     label: t('navigate:My_Cart'),
@@ -69,7 +68,7 @@ function tabOptions(entry: TabEntry): BottomTabNavigationOptions {
 
 /** The bottom-tab bar of the drawer's first entry. */
 export default function HomeTab(): React.JSX.Element {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useAppDispatch();
   const paymentOn = useAppSelector(selectPaymentsOn);
   const programTypeId = useAppSelector((state) => state.users.programType?.id);

@@ -1,9 +1,8 @@
-import type { TFunction } from 'i18next';
-
+import type { Translate } from '../../ui/text/useTranslate';
 import type { CurriculumChoice, LessonContentOption } from './types';
 
 /** The wizard's last-step choices. Exams (3) are not offered here; the content screen still shows them. */
-export function curriculumChoices(t: TFunction): CurriculumChoice[] {
+export function curriculumChoices(t: Translate): CurriculumChoice[] {
   return [
     { id: 1, name: t('common:BookIndex'), image: 'books' },
     { id: 2, name: t('common:CourseFiles'), image: 'folder' },
@@ -12,7 +11,7 @@ export function curriculumChoices(t: TFunction): CurriculumChoice[] {
 }
 
 /** What can be studied of a book-index lesson. Worksheets (4) are reached only from the lesson screen. */
-export function lessonOptions(t: TFunction): LessonContentOption[] {
+export function lessonOptions(t: Translate): LessonContentOption[] {
   return [
     { id: 1, name: t('common:lesson_Explanation'), image: 'file' },
     { id: 2, name: t('common:Lesson_Outcomes'), image: 'list' },

@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -10,6 +9,7 @@ import { Colors } from '../../ui/palette';
 import { retryingLazy } from '../../ui/retryingLazy';
 import { DirectionView } from '../../ui/layout/DirectionView';
 import { StepIndicator } from '../../ui/steps/StepIndicator';
+import { useTranslate } from '../../ui/text/useTranslate';
 import { Fonts } from '../../ui/typography';
 import type { BannerRecord } from './service';
 
@@ -57,7 +57,7 @@ function useRowSwipe(onPrevious: () => void, onNext: () => void) {
  * seconds while its screen is in front, and by a swipe. Draws nothing while the list is empty.
  */
 export function BannerCarousel({ newTawjihi = false, year }: BannerCarouselProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const banners = useAppSelector(selectBanners);
   const focused = useIsFocused();

@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { AppLanguage } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { Colors, Fonts, Icon, webAria } from '..';
 import { switchLanguage } from '../../store/switchLanguage';
+import { useLanguage } from '../text/useTranslate';
 
 /** The languages offered, in order; the switch offers the first one that is not current. */
 const LANGUAGES: readonly { code: AppLanguage; label: string }[] = [
@@ -22,11 +22,11 @@ export function offeredLanguage(current: string | undefined): { code: AppLanguag
  * restart, so a second press (a double tap, or one while the alert is up) must not start another.
  */
 export function LanguageSwitch() {
-  const { i18n } = useTranslation();
+  const language = useLanguage();
   const dispatch = useAppDispatch();
   const pressed = useRef(false);
   const small = useWindowDimensions().width <= 500;
-  const offered = offeredLanguage(i18n.language);
+  const offered = offeredLanguage(language);
 
   const onPress = () => {
     if (!pressed.current) void switchLanguage(offered.code, dispatch);

@@ -4,7 +4,8 @@ import { getI18n, I18nContext } from 'react-i18next';
 
 import { plainText } from '../../i18n/plainText';
 
-type Translate = (key: string) => string;
+/** A translation function: a key ("common:Login") gives its text, any other text comes back unchanged. */
+export type Translate = (key: string) => string;
 
 /** One translation function per instance, language and namespace: a component gets the same one until the language changes. */
 const translators = new WeakMap<I18n, Map<string, Translate>>();
@@ -41,7 +42,22 @@ export function useTranslate(): Translate {
   // A provider may name its own default namespace (react-i18next reads it the same way).
   const contextNamespace = (context as { defaultNS?: unknown } | null)?.defaultNS ?? instance?.options.defaultNS;
   const namespace = typeof contextNamespace === 'string' ? contextNamespace : undefined;
-  const subscribe = useCallback(
+  const subscribe = useLanguageChanges(instance);
+  const snapshot = () => translatorOf(instance, namespace);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/** The current language's code ("en", "ar"), drawn again when it changes; '' before the set-up. */
+export function useLanguage(): string {
+  const context = useContext(I18nContext);
+  const instance: I18n | undefined = context?.i18n ?? getI18n();
+  const subscribe = useLanguageChanges(instance);
+  const snapshot = () => instance?.language ?? '';
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+function useLanguageChanges(instance: I18n | undefined) {
+  return useCallback(
     (onChange: () => void) => {
       if (!instance) return () => undefined;
       instance.on('languageChanged', onChange);
@@ -49,6 +65,4 @@ export function useTranslate(): Translate {
     },
     [instance],
   );
-  const snapshot = () => translatorOf(instance, namespace);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../../../ui/palette';
+import { useTranslate } from '../../../ui/text/useTranslate';
 import { Fonts } from '../../../ui/typography';
 
 export interface CalendarModeSwitchProps {
@@ -14,7 +14,7 @@ export interface CalendarModeSwitchProps {
 
 /** The two halves of the Tawjihi calendar: activities and office hours. */
 export function CalendarModeSwitch({ active, setActivities, setOffice }: CalendarModeSwitchProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const tab = (label: string, on: boolean, onPress: () => void, testID: string) => (
     <Pressable
       accessibilityRole="tab"

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../../../ui/palette';
 import { shadow } from '../../../ui/shadow';
+import { useTranslate } from '../../../ui/text/useTranslate';
 import { Fonts } from '../../../ui/typography';
 
 /** The server's status text of an accepted reservation. */
@@ -31,7 +31,7 @@ export const ReservedOfficeHourCard = memo(function ReservedOfficeHourCard({
   deleteHandler,
   testID,
 }: ReservedOfficeHourCardProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const accepted = status === ACCEPTED_STATUS;
   return (
     <View style={styles.card} testID={testID}>

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../../../ui/palette';
 import { shadow } from '../../../ui/shadow';
+import { useTranslate } from '../../../ui/text/useTranslate';
 import { Fonts } from '../../../ui/typography';
 
 const TEACHING = require('../../../../assets/images/category/teacherTeaching.png');
@@ -31,7 +31,7 @@ export const ReservedSessionCard = memo(function ReservedSessionCard({
   deleteHandler,
   testID,
 }: ReservedSessionCardProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.card} testID={testID}>
       <Text style={styles.title}>{title}</Text>

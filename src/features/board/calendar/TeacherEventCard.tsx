@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { outsideAddresses } from '../../../net/outsideAddresses';
 import { Colors } from '../../../ui/palette';
 import { shadow } from '../../../ui/shadow';
+import { useTranslate } from '../../../ui/text/useTranslate';
 import { Fonts } from '../../../ui/typography';
 import { eventTimeText } from '../calendarDays';
 
@@ -41,7 +41,7 @@ export const TeacherEventCard = memo(function TeacherEventCard({
   interestedHandler,
   testID,
 }: TeacherEventCardProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.card} testID={testID}>
       <Image source={{ uri: image || outsideAddresses.STOCK_PICTURE_URL }} resizeMode="cover" style={styles.picture} testID={`${testID}-picture`} />

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { shouldLoginVisible } from '../../../store/shouldLoginSlice';
@@ -10,6 +9,7 @@ import { ScreenContainer } from '../../../ui/layout/ScreenContainer';
 import { BoxGrid } from '../../../ui/lists/BoxGrid';
 import type { CategoryBoxItem } from '../../../ui/lists/CategoryBox';
 import { Colors } from '../../../ui/palette';
+import { useTranslate } from '../../../ui/text/useTranslate';
 import { Fonts } from '../../../ui/typography';
 
 /** The board's four tiles: my courses, my files, the calendar and the favourites. */
@@ -25,7 +25,7 @@ export function boardHomeCategories(screenHeight: number): CategoryBoxItem[] {
 
 /** The board tab: four tiles for a signed-in user; a guest is asked to sign in and stays. */
 export default function BoardHome() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useAppSelector(selectToken);

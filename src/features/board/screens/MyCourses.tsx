@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch } from '../../../store/hooks';
 import { ButtonGroupTabs } from '../../../ui/lists/ButtonGroupTabs';
@@ -8,6 +7,7 @@ import { Colors } from '../../../ui/palette';
 import { GetListUserCourses } from '../slice';
 import type { UserCoursesRequest } from '../service';
 import { MyCoursesList } from '../MyCoursesList';
+import { useTranslate } from '../../../ui/text/useTranslate';
 
 type CourseFilter = UserCoursesRequest['params'];
 
@@ -31,7 +31,7 @@ export function courseFilterOf(index: number): CourseFilter {
 
 /** The user's courses, filtered by five tabs: active, all, normal, gift and expired. */
 export default function MyCourses() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useAppDispatch();
   // The first tab is chosen on first show.
   const [selected, setSelected] = useState(0);

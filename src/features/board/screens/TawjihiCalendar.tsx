@@ -2,12 +2,12 @@ import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } 
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { EmptyListView } from '../../../ui/lists/EmptyListView';
 import { RefreshBar } from '../../../ui/lists/RefreshBar';
 import { Colors } from '../../../ui/palette';
+import { useTranslate } from '../../../ui/text/useTranslate';
 import { Fonts } from '../../../ui/typography';
 import { MarkedDatesCalendar } from '../../courses/widgets';
 import { CalendarModeSwitch } from '../calendar/CalendarModeSwitch';
@@ -134,7 +134,7 @@ export default function TawjihiCalendar() {
 
 /** Stands after a long list; what it should open is not settled, so it does nothing yet. */
 function SeeMore() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <Pressable accessibilityRole="button" style={styles.seeMore} testID="calendar-see-more">
       <Text style={styles.seeMoreText}>{t('common:SeeMore')}</Text>

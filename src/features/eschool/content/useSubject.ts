@@ -1,11 +1,11 @@
-import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../../store/hooks';
 import { selectChosenClass, selectChosenSemester, selectChosenSubject } from '../selectors';
+import { useTranslate } from '../../../ui/text/useTranslate';
 
 /** The chosen subject, and the two lines of the subject header. */
 export function useSubjectHeading(gradeLine: 'translated' | 'fixed') {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const subject = useAppSelector(selectChosenSubject);
   const semester = useAppSelector(selectChosenSemester);
   const grade = useAppSelector(selectChosenClass);

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
 import { Colors } from '../../../ui/palette';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
+import { useTranslate } from '../../../ui/text/useTranslate';
 import { Fonts } from '../../../ui/typography';
 import { setLesson } from '../slice';
 import type { LessonContentOption } from '../types';
@@ -14,7 +14,7 @@ import { lessonOptions } from '../wizardChoices';
 
 /** What can be studied of the chosen book-index lesson. */
 export default function BookOptions() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const options = useMemo(() => lessonOptions(t), [t]);

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../ui/palette';
 import { StepIndicator } from '../../../ui/steps/StepIndicator';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
+import { useTranslate } from '../../../ui/text/useTranslate';
 import { Fonts } from '../../../ui/typography';
 import {
   selectActiveStep,
@@ -50,7 +50,7 @@ type StepEntry = SchoolLevelRecord | CurriculumChoice;
 
 /** The title of the current step and, unless a read is under way, one card per entry of its list. */
 function SchoolStepList() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useAppDispatch();
   const step = useAppSelector(selectActiveStep);
   const busy = useAppSelector(selectSchoolBusy);
@@ -94,7 +94,7 @@ function SchoolStepList() {
 
 /** The e-school wizard: grade, semester, subject, then what to study; the last choice opens the content. */
 export default function LumidraSchool() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const step = useAppSelector(selectActiveStep);
   const isComplete = useAppSelector(selectIsComplete);

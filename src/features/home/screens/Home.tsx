@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
@@ -22,7 +21,6 @@ const selectHomeBlogs = (state: RootState) => (state.Blogs as BlogsState).BlogsH
 
 /** The general home (every program type but the Tawjihi): banners, tiles and the latest posts. */
 export default function Home() {
-  const { t } = useTranslation();
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -75,7 +73,7 @@ export default function Home() {
           style={styles.loadMore}
           testID="home-load-more"
         >
-          <Text style={styles.loadMoreText}>{t('common:loadMore')}</Text>
+          <Text style={styles.loadMoreText}>{translate('common:loadMore')}</Text>
         </Pressable>
       ) : null}
     </ScreenContainer>

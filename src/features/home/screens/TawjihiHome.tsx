@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
@@ -31,8 +30,7 @@ const selectArticles = (state: RootState) => (state.Blogs as BlogsState).NewsHom
  * foundational courses and articles follow the class chosen on the selector.
  */
 export default function TawjihiHome() {
-  const { t } = useTranslation();
-  const translate = useTranslate();
+  const t = useTranslate();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const classes = useAppSelector(selectClassesInView);
@@ -80,7 +78,7 @@ export default function TawjihiHome() {
     if (chosen) dispatch(setUserCatagory(chosen.id));
   };
 
-  const tiles = getNewTawjihiCategory(position, { paymentOn, translate });
+  const tiles = getNewTawjihiCategory(position, { paymentOn, translate: t });
   const openTile = (tile: HomeTile) => navigation.navigate(tile.Screen);
   const showsFreeCourses = position > 0 && position < classes.length - 1;
   const shownClasses = classes.slice(0, CLASS_POSITIONS);
@@ -133,7 +131,7 @@ export default function TawjihiHome() {
 }
 
 function SeeMore({ onPress, testID }: { onPress: () => void; testID: string }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.seeMore} testID={testID}>
       <Text style={styles.seeMoreText}>{t('common:SeeMore')}</Text>

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -30,6 +29,7 @@ import type { ChosenNode } from '../teachersSlice';
 import type { TeacherRecord } from '../types';
 import { TeacherCard } from '../widgets/TeacherCard';
 import { selectShownTeachers } from './teachersSelectors';
+import { useTranslate } from '../../../../ui/text/useTranslate';
 
 type Chosen = { grade?: number; section?: number; third?: number; subject?: number };
 
@@ -41,7 +41,7 @@ const renderTeacher = ({ item }: { item: TeacherRecord }) => <TeacherCard item={
 
 /** Every teacher of the program type, narrowed on the device by its levels, a subject and a name. */
 export default function TeachersScreen() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useAppDispatch();
   const program = useAppSelector(selectProgramType);
   const programId = program?.id;

@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../../store/rootReducer';
 import { Colors, Fonts, shadow } from '../../../../ui';
+import { useLanguage } from '../../../../ui/text/useTranslate';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
 
 /** A host's mark for one day ("YYYY-MM-DD"). */
@@ -63,8 +63,7 @@ const selectBoardCalendarDay = (state: RootState) => state.Board.UserCalendar.da
  * board's calendar day). Changing the month asks for nothing.
  */
 export function MarkedDatesCalendar({ datesArray, teacherDate = false, onDayPress, testID = 'marked-dates-calendar' }: MarkedDatesCalendarProps) {
-  const { i18n } = useTranslation();
-  const language = i18n.language;
+  const language = useLanguage();
   const selectedDay = useSelector(teacherDate ? selectTeacherClassDay : selectBoardCalendarDay);
   const { width } = useWindowDimensions();
 
