@@ -1,5 +1,8 @@
 import { getApiClient } from '../../net/apiClient';
+import { reserveSeat, type ReserveSeatBody, type ReserveSeatResult } from '../../net/reservationService';
 import type { ThunkRequest } from '../../net/types';
+
+export { reserveSeat, type ReserveSeatBody, type ReserveSeatResult };
 
 /** One office hour of the general list. The teacher comes as a plain name. */
 export interface OfficeHourRecord {
@@ -20,13 +23,6 @@ export interface OfficeHourRecord {
 /** The office hours of a query, keyed by day (a date text whose parts are joined by "_"). */
 export type OfficeHoursByDay = Record<string, OfficeHourRecord[]>;
 
-/** The answer to a seat reservation. */
-export interface ReserveSeatResult {
-  message: string;
-  warning?: string;
-  errors?: { title?: string; server?: string };
-}
-
 export type OfficeHoursQuery = {
   subject_id?: number | null;
   teacher_id?: number | null;
@@ -37,10 +33,6 @@ export interface OfficeHoursRequest extends ThunkRequest {
   params: OfficeHoursQuery;
 }
 
-export interface ReserveSeatBody {
-  office_hour_id: number;
-}
-
 /** Absent filters (undefined, null or an empty text) are left out of the query. */
 function presentOnly(query: OfficeHoursQuery = {}): Record<string, unknown> {
   return Object.fromEntries(Object.entries(query as Record<string, unknown>).filter(([, value]) => value !== undefined && value !== null && value !== ''));
@@ -49,11 +41,6 @@ function presentOnly(query: OfficeHoursQuery = {}): Record<string, unknown> {
 export async function getOfficeHours(request: OfficeHoursRequest) {
   const client = await getApiClient();
   return client.get<{ data: OfficeHoursByDay }>('office-hours', { params: presentOnly(request.params) });
-}
-
-export async function reserveSeat(body: ReserveSeatBody) {
-  const client = await getApiClient();
-  return client.post<{ data: ReserveSeatResult }>('reserve-a-seat', body);
 }
 
 export const OfficeHoursApi = { getOfficeHours, reserveSeat };

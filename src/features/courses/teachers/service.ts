@@ -1,4 +1,5 @@
 import { getApiClient } from '../../../net/apiClient';
+import { reserveSeat } from '../../../net/reservationService';
 import type { PagedEnvelope } from '../../../net/types';
 import type {
   AllTeachersRequest,
@@ -14,7 +15,6 @@ import type {
   TeachersBySubjectRequest,
   TeacherVideoRecord,
 } from './types';
-import { reserveSeat } from '../../office_hours';
 import { followTeacher } from '../actionsService';
 import type { FileRecord } from '../files/types';
 

@@ -62,8 +62,8 @@ export interface OfficeHourRecord {
   is_in_waiting_list?: boolean;
 }
 
-// A seat on a teacher's office hour is reserved with the office hours' own operation.
-export type { ReserveSeatBody, ReserveSeatResult } from '../../office_hours';
+// A seat on a teacher's office hour is reserved with the same operation as on the class office hours.
+export type { ReserveSeatBody, ReserveSeatResult } from '../../../net/reservationService';
 
 /** A stand-alone lesson video (the teacher's mixed videos and free lessons). */
 export interface TeacherVideoRecord {
