@@ -36,3 +36,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 412, height: 400 })),
   };
 });
+
+// No push service, analytics service or app store answers under Jest: every test gets the browser's
+// stand-ins, which record what they were asked. A layer's own test unmocks it (jest.unmock) and mocks
+// the SDK beneath it instead.
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.web'));
+jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics.web'));
+jest.mock('./src/platform/versionCheck', () => jest.requireActual('./src/platform/versionCheck.web'));

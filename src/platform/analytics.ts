@@ -1,29 +1,9 @@
 /**
- * Analytics events. No analytics service runs in the browser or in tests, so this layer keeps the
- * events it was given; a phone build swaps the body of `logEvent` for the vendor SDK call.
+ * Analytics events on phones: a no-op. The platform's analytics service is a Firebase project,
+ * whose configuration files (google-services.json, GoogleService-Info.plist) only the platform's
+ * owners hold, so a phone build of this code logs no event anywhere. The browser and the tests keep
+ * the events they are given (analytics.web.ts). Never fails its caller.
  */
 export type AnalyticsParams = Record<string, unknown>;
 
-export interface AnalyticsEvent {
-  name: string;
-  params: AnalyticsParams;
-}
-
-const events: AnalyticsEvent[] = [];
-let failure: Error | null = null;
-
-export async function logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
-  if (failure) throw failure;
-  events.push({ name, params: JSON.parse(JSON.stringify(params)) as AnalyticsParams });
-}
-
-/** The events logged so far, oldest first. */
-export function loggedEvents(): readonly AnalyticsEvent[] {
-  return events;
-}
-
-/** Tests: forget the events; with `failWith`, every later call rejects with it. */
-export function resetAnalyticsForTests(options: { failWith?: Error } = {}): void {
-  events.length = 0;
-  failure = options.failWith ?? null;
-}
+export async function logEvent(_name: string, _params: AnalyticsParams = {}): Promise<void> {}

@@ -1,54 +1,60 @@
 /**
- * Push messaging. No push service runs in the browser or in tests, so this layer keeps what it was
- * asked (the application id, the permission requests, the tags) and never fails its caller. A phone
- * build swaps the body of these functions for the vendor SDK calls.
+ * Push messaging on phones, through the push service's own SDK (react-native-onesignal; its config
+ * plugin, onesignal-expo-plugin, adds the native parts at prebuild). The browser and the tests use
+ * the stand-in of push.web.ts. None of these reports a failure other than by rejecting, and the
+ * callers log it.
  */
-export type PushPermission = 'granted' | 'denied' | 'undetermined';
+import { OneSignal } from 'react-native-onesignal';
 
-export interface PushRecord {
-  appId: string | null;
-  tags: Record<string, string>;
-  permissionRequests: number;
-}
+/** How long a first start waits for the device's push registration to hand over its token. */
+export const PUSH_TOKEN_WAIT_MS = 10000;
 
-const record: PushRecord = { appId: null, tags: {}, permissionRequests: 0 };
-let permission: PushPermission = 'undetermined';
-
+/** Gives the push service the application id; the SDK registers the device from here on. */
 export function initPushService(appId: string): void {
-  record.appId = appId;
+  OneSignal.initialize(appId);
 }
 
-export async function hasNotificationPermission(): Promise<boolean> {
-  return permission === 'granted';
+export function hasNotificationPermission(): Promise<boolean> {
+  return OneSignal.Notifications.getPermissionAsync();
 }
 
-export async function requestNotificationPermission(): Promise<boolean> {
-  record.permissionRequests += 1;
-  if (permission === 'undetermined') permission = 'denied';
-  return permission === 'granted';
+/** Shows the system's notification prompt (once per install); true when notifications are allowed. */
+export function requestNotificationPermission(): Promise<boolean> {
+  return OneSignal.Notifications.requestPermission(false);
 }
 
-/** The device's messaging token. The browser has none of its own; a stable stand-in per page load. */
+/**
+ * The device's messaging token (FCM on Android, APNs on iOS), as the push service's subscription
+ * holds it. On a first start the registration may still be under way: the token is then awaited
+ * from the subscription's change, for at most PUSH_TOKEN_WAIT_MS.
+ */
 export async function getMessagingToken(): Promise<string> {
-  return 'web-messaging-token';
+  const subscription = OneSignal.User.pushSubscription;
+  const token = await subscription.getTokenAsync();
+  if (token) return token;
+  return new Promise<string>((resolve, reject) => {
+    const onChange = ({ current }: { current: { token?: string | null } }) => {
+      if (!current.token) return;
+      finish();
+      resolve(current.token);
+    };
+    const timer = setTimeout(() => {
+      finish();
+      reject(new Error('no push token'));
+    }, PUSH_TOKEN_WAIT_MS);
+    function finish() {
+      clearTimeout(timer);
+      subscription.removeEventListener('change', onChange);
+    }
+    subscription.addEventListener('change', onChange);
+  });
 }
 
 export async function sendTag(key: string, value: string): Promise<void> {
-  record.tags[key] = value;
+  OneSignal.User.addTag(key, value);
 }
 
 /** Sends the device's messaging token to the push service as the tag "FCM". */
 export async function tagPushToken(token: string | Promise<string>): Promise<void> {
   await sendTag('FCM', await token);
-}
-
-export function pushRecord(): Readonly<PushRecord> {
-  return record;
-}
-
-export function resetPushForTests(state: Partial<{ permission: PushPermission }> = {}): void {
-  record.appId = null;
-  record.tags = {};
-  record.permissionRequests = 0;
-  permission = state.permission ?? 'undetermined';
 }

@@ -1,26 +1,21 @@
 /**
- * The store-version check: asked once when this module loads. No store can be asked from the
- * browser or from tests, so the check answers "no update" unless a test sets the answer first.
+ * The store-version check on phones: asked once when this module loads, through the stores' own
+ * update check (expo-in-app-updates: Google Play's in-app updates on Android, the App Store's
+ * listing of the bundle id on iOS). The browser and the tests use versionCheck.web.ts.
  */
 export interface VersionCheckResult {
   isNeeded: boolean;
 }
 
-let answer: Promise<VersionCheckResult> = Promise.resolve({ isNeeded: false });
-const asked: string[] = [];
+// Loaded as the check starts, so a build without the native module fails the check, not the start.
+const answer: Promise<VersionCheckResult> = import('expo-in-app-updates')
+  .then(({ checkForUpdate }) => checkForUpdate())
+  .then((result) => ({ isNeeded: result.updateAvailable }));
+// Nobody may ask before the answer fails; the asker sees the failure then.
+answer.catch(() => undefined);
 
 export const VersionCheck = {
   needUpdate(): Promise<VersionCheckResult> {
-    asked.push('needUpdate');
     return answer;
   },
 };
-
-export function setVersionCheckAnswerForTests(result: VersionCheckResult | Error): void {
-  answer = result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
-  answer.catch(() => undefined);
-}
-
-export function versionCheckRecord(): readonly string[] {
-  return asked;
-}

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_CONFIG } from '../../../net/apiClient';
-import { loggedEvents, resetAnalyticsForTests } from '../../../platform/analytics';
+import { loggedEvents, resetAnalyticsForTests } from '../../../platform/analytics.web';
 import { readToken } from '../../../platform/tokenStorage';
-import { resetPushForTests } from '../../../platform/push';
+import { resetPushForTests } from '../../../platform/push.web';
 import { setUniqueId } from '../../../store/deviceInfoSlice';
 import { changeProgramType, LoginData } from '../../../store/userSlice';
 import type { ProgramTypeRecord } from '../../../store/types';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pushRecord, resetPushForTests } from '../../../platform/push';
+import { pushRecord, resetPushForTests } from '../../../platform/push.web';
 import { readToken } from '../../../platform/tokenStorage';
 import * as direction from '../../../ui/direction';
 import { useDevServer } from '../../../testing/devServer';

@@ -3,8 +3,8 @@ import React from 'react';
 import { Dimensions, Text, TextInput } from 'react-native';
 
 import { captureDebugLog } from '../../../platform/debugLog';
-import * as push from '../../../platform/push';
-import { resetPushForTests } from '../../../platform/push';
+import * as push from '../../../platform/push.web';
+import { resetPushForTests } from '../../../platform/push.web';
 
 import * as device from '../../../ui/device';
 import * as direction from '../../../ui/direction';
