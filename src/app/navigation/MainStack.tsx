@@ -1,7 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { TFunction } from 'i18next';
 import React, { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { SetEditPrimaryInfo } from '../../features/accounts';
 import { selectBookOptionsTitle, selectContentTitle, selectLessonTitle } from '../../features/eschool';
@@ -9,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../../ui/palette';
 import { useAfterFirstDraw } from '../../ui/hooks/useAfterFirstDraw';
 import { retryingLazy } from '../../ui/retryingLazy';
+import { useTranslate, type Translate } from '../../ui/text/useTranslate';
 import { Fonts } from '../../ui/typography';
 import AuthStack from './AuthStack';
 import { DrawerNavigator } from './lazyNavigators';
@@ -25,7 +25,7 @@ const AppDialogs = retryingLazy(() => import('../dialogs/AppDialogs'));
 
 /** The values of the store that the route table reads; the stack is drawn again when one changes. */
 export interface MainStackContext {
-  t: TFunction;
+  t: Translate;
   programTypeId: number | undefined;
   contentTitle: string;
   bookOptionsTitle: string;
@@ -93,7 +93,12 @@ export function mainRoutes(c: MainStackContext): MainRoute[] {
     { name: 'Scholarship', screen: screens.Scholarship, options: () => ({ ...back, ...title(t('common:Scholarship')) }) },
     { name: 'AccountSettings', screen: screens.AccountSettings, options: () => ({ ...back, ...flat, ...title(t('common:AccountSettings')) }) },
     { name: 'InterActiveFiles', screen: screens.InterActiveFiles, options: () => ({ ...back, ...title('') }) },
-    { name: 'OfficeHoursViewer', screen: screens.OfficeHoursViewer, options: () => ({ ...noHeader, ...free }) },
+    // A browser has no system back: there the viewer has the header and its back button.
+    {
+      name: 'OfficeHoursViewer',
+      screen: screens.OfficeHoursViewer,
+      options: () => (Platform.OS === 'web' ? { ...back, ...title(t('common:OfficeHours')), ...free } : { ...noHeader, ...free }),
+    },
     { name: 'TeacherProfileCategory', screen: screens.TeacherProfileCategory, options: () => ({ ...back, ...title(t('navigate:Classes')) }) },
     {
       name: 'Account',
@@ -213,7 +218,7 @@ export const mainStackDefaults: NativeStackNavigationOptions = {
 
 /** The app-wide dialogs, then every full-screen route of the app. Shown once a program type is chosen. */
 export default function MainStack(): React.JSX.Element {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const dispatch = useAppDispatch();
   const programTypeId = useAppSelector((state) => state.users.programType?.id);
   const contentTitle = useAppSelector(selectContentTitle);

@@ -32,7 +32,7 @@ export function ButtonGroupTabs({
   const groupSize = { height: height * 0.04, margin: height * 0.03 };
   const buttonSize = { margin: height * 0.001, paddingHorizontal: width * 0.05 };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
       <View style={[styles.group, groupSize, style]} accessibilityRole="tablist" testID={testID}>
         {buttons.map((text, index) => {
           const selected = index === selectedIndex;
@@ -65,6 +65,8 @@ export function ButtonGroupTabs({
 }
 
 const styles = StyleSheet.create({
+  // Its own height in a column: a list below it must not squeeze the row under its tabs.
+  row: { flexGrow: 0, flexShrink: 0 },
   group: { flexDirection: 'row', borderWidth: 0, borderRadius: 20 },
   button: {
     justifyContent: 'center',

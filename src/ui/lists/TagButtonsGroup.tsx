@@ -57,5 +57,6 @@ export function TagButtonsGroup({
 }
 
 const styles = StyleSheet.create({
-  row: { margin: 8, flexGrow: 0 },
+  // Its own height in a column: a list below it must not squeeze the row under its chips.
+  row: { margin: 8, flexGrow: 0, flexShrink: 0 },
 });

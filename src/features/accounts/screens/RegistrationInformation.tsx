@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { loading } from '../../../net/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, ScreenContainer, TextField } from '../../../ui';
+import { useSchemaForm } from '../../../ui/forms/useSchemaForm';
 import { RegistrationInformationSchema } from '../../../ui/validation';
 import { CardSpinner } from '../signin/AuthCard';
 import { serverText } from '../../../net/serverMessages';
-import { useAccountForm } from '../signin/useAccountForm';
 import { ProfileCard } from '../profile/ProfileCard';
 import { ProfileSuccessNotice } from '../profile/ProfileSuccessNotice';
 import { SaveButton } from '../profile/SaveButton';
@@ -60,7 +60,7 @@ function RegistrationForm({ hidden }: { hidden: boolean }) {
   const open = useAppSelector((state) => state.Profile.editPrimaryInfo);
   const record = section.data as PrimaryInfo;
   const [initial] = useState(() => formValuesOf(record));
-  const { values, setField, leaveField, messageOf, validated, submit } = useAccountForm(schema, initial);
+  const { values, setField, leaveField, messageOf, validated, submit } = useSchemaForm(schema, initial);
 
   const save = submit((valid) => {
     void dispatch(
@@ -76,7 +76,7 @@ function RegistrationForm({ hidden }: { hidden: boolean }) {
   const messageFor = (field: 'full_name' | 'mobile') => (validated ? messageOf(field) : '') || serverText(section.error, field);
 
   return (
-    <View style={hidden ? styles.hidden : null}>
+    <View style={hidden ? styles.hidden : styles.form}>
       <ProfileCard open={open} testID="registration-card">
         <TextField
           testID="registration-name"
@@ -108,5 +108,8 @@ function RegistrationForm({ hidden }: { hidden: boolean }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GhostWhite },
+  // The full width of the centred scroll content, so the card's share of it is of the screen, not of
+  // the widest field's own size.
+  form: { alignSelf: 'stretch' },
   hidden: { display: 'none' },
 });

@@ -36,7 +36,7 @@ export default function BlogScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScreenContainer scrollable onRefresh={load} testID="blog-post">
+      <ScreenContainer scrollable disableEndMargin onRefresh={load} testID="blog-post">
         {post ? (
           <>
             {post.image ? (
@@ -52,6 +52,7 @@ export default function BlogScreen() {
             <View style={styles.body} testID="blog-post-body">
               <HtmlText html={post.body ?? ''} contentWidth={width - 32} baseStyle={htmlBase} />
             </View>
+            <View style={styles.end} />
           </>
         ) : null}
       </ScreenContainer>
@@ -69,4 +70,6 @@ const styles = StyleSheet.create({
   date: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.SonicSilver },
   title: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.PrussianBlue, marginHorizontal: 16, marginTop: 8 },
   body: { marginHorizontal: 16, marginTop: 8 },
+  // Room after the last line inside the scrolled content: the scroll area itself reaches the screen's foot.
+  end: { height: 60 },
 });

@@ -21,5 +21,6 @@ export default function Webview() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: Colors.PrussianBlue },
-  page: { flex: 0 },
+  // The box's own size: a flex basis would override the height in the column.
+  page: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

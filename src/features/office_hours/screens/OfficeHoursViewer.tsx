@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebFrame } from '../../../platform/webFrame';
 import { Colors } from '../../../ui/palette';
 import { useTranslate } from '../../../ui/text/useTranslate';
+import { useLeaveViewer } from './useLeaveViewer';
 
 type ViewerRoute = RouteProp<{ OfficeHoursViewer: { link?: string } }, 'OfficeHoursViewer'>;
 
@@ -13,16 +14,18 @@ export default function OfficeHoursViewer() {
   const translate = useTranslate();
   const { params } = useRoute<ViewerRoute>();
   const link = typeof params?.link === 'string' ? params.link : '';
+  useLeaveViewer();
   return (
     <View style={styles.screen} testID="office-hours-viewer">
       {link ? (
         <WebFrame
           source={{ uri: link }}
-          title={translate('common:OfficeHour')}
+          title={translate('common:OfficeHours')}
           scripts
           // The live lesson keeps its session in the page's own storage.
           ownOrigin
           allowsFullscreenVideo
+          androidSoftwareLayer
           style={styles.page}
           testID="office-hours-viewer-page"
         />

@@ -1,0 +1,2 @@
+/** Phones leave the viewer by the system's back gesture; nothing more to do. */
+export function useLeaveViewer(): void {}
