@@ -115,6 +115,7 @@ test('change password: the new password signs in, the old one no longer does', a
   await expect(page.getByTestId('profile-success')).toBeVisible();
   await page.screenshot({ path: screenshotPath('change-password-en') });
   await page.getByTestId('profile-success-button').click();
+  await expect(page.getByTestId('profile-success')).toHaveCount(0);
 
   expect(await signInStatus(request, account.email, 'NewPassword22')).toBe(200);
   expect(await signInStatus(request, account.email, PASSWORD)).toBe(422);
@@ -147,6 +148,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('account-deleted-dialog-close')).toBeInViewport();
     await page.screenshot({ path: screenshotPath(`account-deleted-${language}`) });
     await page.getByTestId('account-deleted-dialog-close').click();
+    await expect(page.getByTestId('account-deleted-dialog')).toHaveCount(0);
 
     // Back on the drawer, still open as it was when the account page was opened from it, now with
     // the sign-in links of a guest.

@@ -75,6 +75,7 @@ for (const language of ['en', 'ar'] as const) {
     await first.getByRole('button', { name: t.addToCart }).click();
     await expect(page.getByText(t.signInNotice, { exact: false })).toBeVisible();
     await page.getByTestId('should-login-dialog-close').click();
+    await expect(page.getByTestId('should-login-dialog')).toHaveCount(0);
     expect(addToCart).toEqual([]);
 
     // The course's details with its lesson index.

@@ -45,6 +45,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('success-dialog')).toBeVisible();
     await page.screenshot({ path: screenshotPath(`office-hours-result-${language}`) });
     await page.getByTestId('success-dialog-button').click();
+    await expect(page.getByTestId('success-dialog')).toHaveCount(0);
     await expect(page.getByTestId(`office-hour-item-${id}-calendar`)).toBeVisible();
     expect(order).toEqual(['reserve-a-seat', 'answered', 'office-hours']);
     await expect(page.getByTestId(`office-hour-item-${id}-add`)).toHaveCount(0);

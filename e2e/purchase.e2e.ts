@@ -49,6 +49,7 @@ test('signed in: a course into the cart, the cart with its price, the checkout o
   await card.getByTestId(/-footer-add-to-cart$/).click();
   await expect(page.getByText('The course has been successfully added to the cart')).toBeVisible();
   await page.getByTestId('success-dialog-button').click();
+  await expect(page.getByTestId('success-dialog')).toHaveCount(0);
 
   // The cart, with the new course and its price.
   const line = page.getByTestId(/^cart-line-\d+$/).filter({ hasText: title });
@@ -95,6 +96,7 @@ test('paying by card code: the code pays once, then the same code is refused', a
   await expect(page.getByText('congratulations! Courses purchased successfully', { exact: false })).toBeVisible();
   await page.screenshot({ path: screenshotPath('card-payment-en') });
   await page.getByTestId('success-dialog-close').click();
+  await expect(page.getByTestId('success-dialog')).toHaveCount(0);
   await page.getByTestId('card-submit').click();
   await expect(page.getByText(/already been used/)).toBeVisible();
   await expect(page.getByTestId('success-dialog')).toHaveCount(0);

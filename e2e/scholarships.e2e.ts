@@ -160,6 +160,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(((await types.json()).data.data as { id: number; resubmit: boolean }[]).find((t) => t.id === id)?.resubmit).toBe(false);
 
     await page.getByTestId('success-dialog-button').click();
+    await expect(page.getByTestId('success-dialog')).toHaveCount(0);
     await expect(page.getByTestId('drawer-menu')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });

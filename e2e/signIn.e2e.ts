@@ -98,6 +98,7 @@ test('code sign-in (ar): the boxes run left to right, the number gets a code, th
   await page.getByTestId('login-mobile-send').click();
   await expect(page.getByText('تم ارسال الرمز بنجاح')).toBeVisible();
   await page.getByTestId('code-sent-notice-button').click();
+  await expect(page.getByTestId('code-sent-notice')).toHaveCount(0);
 
   await expect(page.getByTestId('login-otp')).toBeVisible();
   const first = await page.getByTestId('code-input-box-0').boundingBox();
@@ -184,6 +185,7 @@ test('account recovery (en): a code by e-mail and number, the check, a new passw
   await page.getByTestId('reset-save').click();
   await expect(page.getByText('The password has been changed successfully, enjoy the services of Lumidra again')).toBeVisible();
   await page.getByTestId('reset-notice-button').click();
+  await expect(page.getByTestId('reset-notice')).toHaveCount(0);
 
   await expect(page.getByTestId('signin-card')).toBeVisible();
   await page.getByTestId('signin-email').fill(account.email);

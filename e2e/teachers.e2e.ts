@@ -92,6 +92,7 @@ test('directory, follow that lasts a restart, a profile, and a seat reserved fro
   await page.screenshot({ path: screenshotPath('teacher-reservation-result-en') });
   await expectAccessible(page, { label: 'teacher-reservation-result-en', allow: [REGISTERED_GREEN, NOTICE_RED] });
   await page.getByTestId('reserve-result-close').click();
+  await expect(page.getByTestId('reserve-result')).toHaveCount(0);
   await expect(page.getByTestId('office-hour-7416-calendar')).toBeVisible();
   await page.getByTestId('office-hour-7416-calendar').click();
   // The seat's button opens the student calendar, whose month calendar marks the reserved days.
