@@ -7,13 +7,13 @@ import { debugLog } from '../../../platform/debugLog';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { clearCodeChekData, VerificationCode } from '../../../store/userSlice';
 import { Colors, ScreenContainer, TextField } from '../../../ui';
+import { useSchemaForm } from '../../../ui/forms/useSchemaForm';
 import { accountRecoveryValidationSchema } from '../../../ui/validation';
 import { AuthCard, CardMessage, CardSpinner, CardTitle, FormButton } from '../signin/AuthCard';
 import { AuthHeader } from '../signin/AuthHeader';
 import { RequestFailureLine } from '../signin/RequestFailureLine';
 import { withoutFirstPlus } from '../profile/phoneText';
 import { firstServerText, serverText } from '../../../net/serverMessages';
-import { useAccountForm } from '../signin/useAccountForm';
 import { useAccountNavigation } from '../signin/useGoBack';
 
 const schema = accountRecoveryValidationSchema();
@@ -23,7 +23,7 @@ export default function AccountRecovery() {
   const navigation = useAccountNavigation();
   const dispatch = useAppDispatch();
   const request = useAppSelector((state) => state.users.verification);
-  const { values, setField, leaveField, messageOf, validated, submit } = useAccountForm(schema, {
+  const { values, setField, leaveField, messageOf, validated, submit } = useSchemaForm(schema, {
     email: '',
     phoneNumber: '',
   });

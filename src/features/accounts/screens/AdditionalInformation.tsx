@@ -5,6 +5,7 @@ import { loading } from '../../../net/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AcademicYearRecord, AreaRecord, CityRecord, LanguageRecord } from '../../../store/types';
 import { Colors, DropdownField, RadioGroupField, ScreenContainer, TextField } from '../../../ui';
+import { useSchemaForm } from '../../../ui/forms/useSchemaForm';
 import type { ProgramLevelRecord, ProgramTypeRecord } from '../../../ui/helpers';
 import { AdditionalInformationSchema } from '../../../ui/validation';
 import { CardSpinner } from '../signin/AuthCard';
@@ -17,7 +18,6 @@ import { ProfilePicture } from '../profile/ProfilePicture';
 import { ProfileSuccessNotice } from '../profile/ProfileSuccessNotice';
 import { SaveButton } from '../profile/SaveButton';
 import { SaveFailureLine } from '../profile/SaveFailureLine';
-import { useProfileForm } from '../profile/useProfileForm';
 import { clearData, postExtraInfo, type ExtraInfo } from '../profileSlice';
 
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
@@ -56,7 +56,7 @@ export default function AdditionalInformation() {
       bio: typeof data.bio === 'string' ? data.bio : '',
     };
   });
-  const { values, setValues, validateAll, messageOf, submit } = useProfileForm(AdditionalInformationSchema, initial);
+  const { values, setValues, validateAll, messageOf, submit } = useSchemaForm(AdditionalInformationSchema, initial, { heldValues: true });
 
   useEffect(() => () => void dispatch(clearData()), [dispatch]);
 

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { loading } from '../../../net/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, ScreenContainer, TextField } from '../../../ui';
+import { useSchemaForm } from '../../../ui/forms/useSchemaForm';
 import { ChangePasswordSchema } from '../../../ui/validation';
 import { CardSpinner } from '../signin/AuthCard';
 import { serverText } from '../../../net/serverMessages';
-import { useAccountForm } from '../signin/useAccountForm';
 import { ProfileCard } from '../profile/ProfileCard';
 import { ProfileSuccessNotice } from '../profile/ProfileSuccessNotice';
 import { SaveButton } from '../profile/SaveButton';
@@ -33,7 +33,7 @@ const FIELDS: { field: Field; label: string }[] = [
 export default function ChangePassword() {
   const dispatch = useAppDispatch();
   const request = useAppSelector((state) => state.Profile.resetPasswordData);
-  const { values, setField, leaveField, messageOf, touched, submit } = useAccountForm(ChangePasswordSchema, {
+  const { values, setField, leaveField, messageOf, touched, submit } = useSchemaForm(ChangePasswordSchema, {
     oldPassword: '',
     password: '',
     password_confirmation: '',

@@ -6,12 +6,12 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { DeleteConfirmationVisible } from '../../../store/shouldLoginSlice';
 import { clearDeleteAccountError, DeactivateUser } from '../../../store/userSlice';
 import { Colors, ScreenContainer, TextField } from '../../../ui';
+import { useSchemaForm } from '../../../ui/forms/useSchemaForm';
 import { DeleteAccountScema } from '../../../ui/validation';
 import { AuthCard, CardSpinner } from '../signin/AuthCard';
 import { AuthHeader } from '../signin/AuthHeader';
 import { withoutFirstPlus } from '../profile/phoneText';
 import { serverText } from '../../../net/serverMessages';
-import { useAccountForm } from '../signin/useAccountForm';
 import { useGoBack } from '../signin/useGoBack';
 import { SaveButton } from '../profile/SaveButton';
 import { SaveFailureLine } from '../profile/SaveFailureLine';
@@ -24,7 +24,7 @@ export default function DeleteAccount() {
   const dispatch = useAppDispatch();
   const goBack = useGoBack();
   const request = useAppSelector((state) => state.users.deactivatedata);
-  const { values, setField, leaveField, messageOf, touched, submit } = useAccountForm(schema, { email: '', mobile: '', password: '' });
+  const { values, setField, leaveField, messageOf, touched, submit } = useSchemaForm(schema, { email: '', mobile: '', password: '' });
   // The notice follows this screen's own request only: the shared success flag may still be up
   // from a code sign-in or a sign-up earlier in the run.
   const [deleted, setDeleted] = useState(false);

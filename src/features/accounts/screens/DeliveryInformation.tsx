@@ -6,6 +6,7 @@ import { loading } from '../../../net/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AreaRecord, CityRecord } from '../../../store/types';
 import { Colors, DropdownField, ScreenContainer, TextField, type PhoneInputHandle } from '../../../ui';
+import { useSchemaForm } from '../../../ui/forms/useSchemaForm';
 import { DeliveryInformationSchema } from '../../../ui/validation';
 import { CardSpinner } from '../signin/AuthCard';
 import { serverText } from '../../../net/serverMessages';
@@ -15,7 +16,6 @@ import { ProfileSuccessNotice } from '../profile/ProfileSuccessNotice';
 import { SaveButton } from '../profile/SaveButton';
 import { SaveFailureLine } from '../profile/SaveFailureLine';
 import { phoneFieldValue, withoutFirstPlus } from '../profile/phoneText';
-import { useProfileForm } from '../profile/useProfileForm';
 import { postDeliveryInfo, SetEditPrimaryInfo, type DeliveryInfo } from '../profileSlice';
 
 type CartLines = { course?: { id?: number } }[];
@@ -53,7 +53,7 @@ export default function DeliveryInformation() {
     region: section.curentRegion ? { id: section.curentRegion.id, name: section.curentRegion.name } : null,
     address: stored.address ?? '',
   }));
-  const { values, setValues, validateAll, messageOf, submit } = useProfileForm(schema, initial);
+  const { values, setValues, validateAll, messageOf, submit } = useSchemaForm(schema, initial, { heldValues: true });
 
   useEffect(() => () => void dispatch(SetEditPrimaryInfo(false)), [dispatch]);
 

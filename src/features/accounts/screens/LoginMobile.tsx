@@ -5,13 +5,13 @@ import { loading } from '../../../net/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loginByMobileOTP, SuccessVisible } from '../../../store/userSlice';
 import { Colors, NoticeDialog, ScreenContainer, TextField } from '../../../ui';
+import { useSchemaForm } from '../../../ui/forms/useSchemaForm';
 import { loginMobileValidationSchema } from '../../../ui/validation';
 import { AuthCard, CardMessage, CardSpinner, CardTitle, FormButton } from '../signin/AuthCard';
 import { AuthHeader } from '../signin/AuthHeader';
 import { RequestFailureLine } from '../signin/RequestFailureLine';
 import { withoutFirstPlus } from '../profile/phoneText';
 import { firstServerText } from '../../../net/serverMessages';
-import { useAccountForm } from '../signin/useAccountForm';
 import { useAccountNavigation, useGoBack } from '../signin/useGoBack';
 
 const schema = loginMobileValidationSchema();
@@ -23,7 +23,7 @@ export default function LoginMobile() {
   const dispatch = useAppDispatch();
   const request = useAppSelector((state) => state.users.loginByMobileData);
   const visibleSuccess = useAppSelector((state) => state.users.visibleSuccess);
-  const { values, setField, leaveField, messageOf, validated, submit } = useAccountForm(schema, { phoneNumber: '' });
+  const { values, setField, leaveField, messageOf, validated, submit } = useSchemaForm(schema, { phoneNumber: '' });
 
   const send = submit((form) => {
     void dispatch(loginByMobileOTP({ mobile: withoutFirstPlus(form.phoneNumber) }));

@@ -6,12 +6,12 @@ import { loading } from '../../../net/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { clearResetData, ResetPassword } from '../../../store/userSlice';
 import { Colors, NoticeDialog, ScreenContainer, TextField } from '../../../ui';
+import { useSchemaForm } from '../../../ui/forms/useSchemaForm';
 import { ResetPasswordSchema } from '../../../ui/validation';
 import { AuthCard, CardMessage, CardSpinner, CardTitle, FormButton } from '../signin/AuthCard';
 import { AuthHeader } from '../signin/AuthHeader';
 import { RequestFailureLine } from '../signin/RequestFailureLine';
 import { serverText } from '../../../net/serverMessages';
-import { useAccountForm } from '../signin/useAccountForm';
 import { useAccountNavigation, useGoBack } from '../signin/useGoBack';
 
 /** Password recovery, last step: the new password, for the number whose code was accepted. */
@@ -23,7 +23,7 @@ export default function ResetPasswordScreen() {
   const dispatch = useAppDispatch();
   const request = useAppSelector((state) => state.users.resetPasswordData);
   const visibleSuccess = useAppSelector((state) => state.users.visibleSuccess);
-  const { values, setField, leaveField, messageOf, validated, submit } = useAccountForm(ResetPasswordSchema, {
+  const { values, setField, leaveField, messageOf, validated, submit } = useSchemaForm(ResetPasswordSchema, {
     password: '',
     password_confirmation: '',
   });

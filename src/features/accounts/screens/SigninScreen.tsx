@@ -9,13 +9,13 @@ import { getUniqueDeviceId } from '../../../platform/deviceId';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { clearCodeChekData, LoginData } from '../../../store/userSlice';
 import { ScreenContainer, TextField, useTranslate } from '../../../ui';
+import { useSchemaForm } from '../../../ui/forms/useSchemaForm';
 import { signinValidationSchema } from '../../../ui/validation';
 import { AuthCard, CardSpinner, CardTitle, FormButton, TextLink } from '../signin/AuthCard';
 import { AuthHeader } from '../signin/AuthHeader';
 import { QuestionLink } from '../signin/QuestionLink';
 import { RequestFailureLine } from '../signin/RequestFailureLine';
 import { serverText, firstServerText } from '../../../net/serverMessages';
-import { useAccountForm } from '../signin/useAccountForm';
 import { useAccountNavigation, useGoBack } from '../signin/useGoBack';
 import { useMessagingToken } from '../signin/useMessagingToken';
 
@@ -55,7 +55,7 @@ export default function SigninScreen() {
   const login = useAppSelector((state) => state.users.login);
   const messagingToken = useMessagingToken();
   const [attempted, setAttempted] = useState(false);
-  const { values, setField, leaveField, messageOf, hasMessages, touched, submit } = useAccountForm(schema, {
+  const { values, setField, leaveField, messageOf, hasMessages, touched, submit } = useSchemaForm(schema, {
     email: '',
     password: '',
   });

@@ -4,12 +4,12 @@ import { loading } from '../../../net/types';
 import { useAppSelector } from '../../../store/hooks';
 import type { SignupRequest } from '../../../store/types';
 import { TextField, type TextFieldProps } from '../../../ui';
+import { useSchemaForm } from '../../../ui/forms/useSchemaForm';
 import { signupValidationSchema } from '../../../ui/validation';
 import { AuthCard, CardMessage, CardSpinner, FormButton } from './AuthCard';
 import { RequestFailureLine } from './RequestFailureLine';
 import { withoutFirstPlus } from '../profile/phoneText';
 import { serverText } from '../../../net/serverMessages';
-import { useAccountForm } from './useAccountForm';
 
 export type RegistrationData = Omit<SignupRequest, 'role' | 'code'>;
 
@@ -56,7 +56,7 @@ export interface RegistrationInfoStepProps {
 /** Sign-up, second step: the registration form, which the server checks before a code is sent. */
 export function RegistrationInfoStep({ dispatchCheckRegister, activeStepSetter, activeStep }: RegistrationInfoStepProps) {
   const check = useAppSelector((state) => state.users.checkRegisterData);
-  const { values, setField, leaveField, messageOf, validated, submit } = useAccountForm<RegistrationData>(schema, EMPTY);
+  const { values, setField, leaveField, messageOf, validated, submit } = useSchemaForm<RegistrationData>(schema, EMPTY);
 
   // The server took the data and sent the code: on to the code step.
   useEffect(() => {

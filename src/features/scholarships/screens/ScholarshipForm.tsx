@@ -7,9 +7,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setSuccessData } from '../../../store/successDialogSlice';
 import type { AreaRecord, CityRecord } from '../../../store/types';
 import { Colors, DropdownField, ScreenContainer, TextField, TranslatedText } from '../../../ui';
+import { useSchemaForm } from '../../../ui/forms/useSchemaForm';
 import { Fonts } from '../../../ui/typography';
 import { scholarshipSchema } from '../../../ui/validation';
-import { useScholarshipForm } from '../widgets/useScholarshipForm';
 import { buildScholarshipApplication, type ScholarshipFormValues, type ScholarshipTypeRecord } from '../service';
 import { AddScholarshipFormData } from '../slice';
 import { DocumentUploadField } from '../widgets/DocumentUploadField';
@@ -57,7 +57,7 @@ export default function ScholarshipForm() {
   const request = useAppSelector((state) => state.Scholarship.ScholarshipFormData);
   const { cities, areas } = useAppSelector((state) => state.setting.CitiesAndAreas.data) as { cities: CityRecord[]; areas: AreaRecord[] };
   const [schema] = useState(() => scholarshipSchema());
-  const { values, setValues, touch, touched, messageOf, submit } = useScholarshipForm(schema, EMPTY);
+  const { values, setValues, leaveField, touched, messageOf, submit } = useSchemaForm(schema, EMPTY, { heldValues: true });
   // The store keeps the last application's failure for as long as the app runs: this form shows the
   // server's messages only after it sent an application itself.
   const [sent, setSent] = useState(false);
@@ -105,7 +105,7 @@ export default function ScholarshipForm() {
               value={values[name]}
               keyboardType={keyboard}
               onChangeText={(text) => setValues({ [name]: text })}
-              onBlur={() => touch(name)}
+              onBlur={() => leaveField(name)}
               error={touched[name] ? messageOf(name) || server(name) : ''}
             />
           ))}
@@ -115,7 +115,7 @@ export default function ScholarshipForm() {
             isPhoneInput
             initialValue=""
             onChangePhoneNumber={(mobile) => setValues({ mobile })}
-            onBlur={() => touch('mobile')}
+            onBlur={() => leaveField('mobile')}
             error={messageOf('mobile') || server('mobile1')}
           />
           <TextField
@@ -124,7 +124,7 @@ export default function ScholarshipForm() {
             isPhoneInput
             initialValue=""
             onChangePhoneNumber={(mobile2) => setValues({ mobile2 })}
-            onBlur={() => touch('mobile2')}
+            onBlur={() => leaveField('mobile2')}
             error={messageOf('mobile2') || server('mobile2')}
           />
           <DropdownField<CityRecord>
