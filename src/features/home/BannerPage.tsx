@@ -5,5 +5,5 @@ import { WebFrame } from '../../platform/webFrame';
 
 /** A banner that is a small web page: its scripts run, it does not scroll by itself. */
 export default function BannerPage({ link, title, style }: { link: string; title?: string; style?: StyleProp<ViewStyle> }) {
-  return <WebFrame source={{ uri: link }} title={title} scripts scrollEnabled={false} style={style} testID="banner-page" />;
+  return <WebFrame source={{ uri: link }} title={title} scripts scrollEnabled={false} androidSoftwareLayer style={style} testID="banner-page" />;
 }

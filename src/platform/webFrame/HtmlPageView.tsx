@@ -9,6 +9,8 @@ export interface HtmlPageViewProps {
   html: string;
   /** The frame's name for screen readers. */
   title?: string;
+  /** Android: draw without hardware acceleration. */
+  androidSoftwareLayer?: boolean;
   testID?: string;
 }
 
@@ -17,6 +19,14 @@ export interface HtmlPageViewProps {
  * any other address is handed to the system (web, phone and mail links only) instead of loading
  * inside the app.
  */
-export function HtmlPageView({ html, title = 'page', testID = 'html-page' }: HtmlPageViewProps) {
-  return <WebFrame testID={testID} title={title} source={{ html: html ? pageDocument(html) : '' }} allowedHosts={platformHosts()} />;
+export function HtmlPageView({ html, title = 'page', androidSoftwareLayer, testID = 'html-page' }: HtmlPageViewProps) {
+  return (
+    <WebFrame
+      testID={testID}
+      title={title}
+      source={{ html: html ? pageDocument(html) : '' }}
+      allowedHosts={platformHosts()}
+      androidSoftwareLayer={androidSoftwareLayer}
+    />
+  );
 }

@@ -24,6 +24,8 @@
  *   which players need for their storage. Never given to HTML texts nor to pages of the app's own
  *   origin: those always run with an opaque origin, away from the app's storage.
  * - `title` and `lang` label the frame for screen readers on the web.
+ * - `androidSoftwareLayer`: on Android the view draws without hardware acceleration; without it the
+ *   platform's default (hardware) layer, which players need for smooth video. Phones only.
  */
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
@@ -68,6 +70,7 @@ export function WebFrame({
   allowsFullscreenVideo = false,
   mediaPlaybackRequiresUserAction = true,
   scalesPageToFit,
+  androidSoftwareLayer = false,
   renderLoading,
   style,
   testID = 'web-frame',
@@ -93,7 +96,7 @@ export function WebFrame({
       scalesPageToFit={scalesPageToFit}
       startInLoadingState={Boolean(renderLoading)}
       renderLoading={renderLoading}
-      androidLayerType="software"
+      androidLayerType={androidSoftwareLayer ? 'software' : undefined}
     />
   );
 }

@@ -25,6 +25,8 @@ export interface WebFrameProps {
   allowsFullscreenVideo?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;
   scalesPageToFit?: boolean;
+  /** Android: the view draws in software, without hardware acceleration (phones only). */
+  androidSoftwareLayer?: boolean;
   /** Shown over the view until the page has loaded. */
   renderLoading?: () => React.ReactElement;
   style?: StyleProp<ViewStyle>;

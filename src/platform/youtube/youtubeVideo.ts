@@ -5,6 +5,12 @@ export interface YoutubePlayerProps {
   height: number;
   play?: boolean;
   allowFullscreen?: boolean;
+  /** Phones: the viewer may zoom the player's page. */
+  allowZoom?: boolean;
+  /** Phones: the scale the player's page is drawn at (1 by default). */
+  contentScale?: number;
+  /** Android: the player's view draws without hardware acceleration. */
+  androidSoftwareLayer?: boolean;
   title?: string;
   testID?: string;
 }

@@ -31,7 +31,7 @@ export default function StaticPage() {
   return (
     <View style={styles.screen}>
       <View style={[styles.card, { width: cardWidth }]} testID="static-page">
-        <HtmlPageView html={body} title={title} />
+        <HtmlPageView html={body} title={title} androidSoftwareLayer />
       </View>
     </View>
   );

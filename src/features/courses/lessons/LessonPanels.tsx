@@ -130,6 +130,7 @@ export function InteractiveLessonPanel({ lesson }: { lesson: Partial<LessonRecor
       ownOrigin
       allowsFullscreenVideo
       scrollEnabled={false}
+      androidSoftwareLayer
       style={{ width: '100%', height, flex: 0 }}
     />
   );

@@ -73,7 +73,16 @@ export function YoutubeLessonPlayer({ lesson, onRefresh }: LessonPlayerProps) {
   useEffect(() => mark(), [mark]);
   return (
     <View style={styles.centred}>
-      <YoutubePlayer videoId={videoIdOf(lesson)} width={playerWidth} height={200} play allowFullscreen title={lesson.name || translate('common:Video_player')} />
+      <YoutubePlayer
+        videoId={videoIdOf(lesson)}
+        width={playerWidth}
+        height={200}
+        play
+        allowFullscreen
+        allowZoom
+        contentScale={0.8}
+        title={lesson.name || translate('common:Video_player')}
+      />
     </View>
   );
 }

@@ -15,7 +15,7 @@ export default function InterActiveFiles() {
   return (
     <View style={styles.screen} testID="interactive-files">
       {uri ? (
-        <WebFrame testID="interactive-page" title={translate('common:Interactive_book')} source={{ uri }} scripts ownOrigin scrollEnabled={false} style={{ width }} />
+        <WebFrame testID="interactive-page" title={translate('common:Interactive_book')} source={{ uri }} scripts ownOrigin scrollEnabled={false} androidSoftwareLayer style={{ width }} />
       ) : null}
     </View>
   );

@@ -34,6 +34,7 @@ export default function PDF() {
         scripts
         ownOrigin
         scalesPageToFit
+        androidSoftwareLayer
         renderLoading={renderLoading}
       />
     </View>

@@ -24,6 +24,7 @@ export default function ReactNativeVideo() {
           ownOrigin
           scrollEnabled={false}
           allowsFullscreenVideo
+          androidSoftwareLayer
           style={{ width }}
         />
       ) : null}

@@ -5,7 +5,7 @@ import { outsideAddresses } from '../../../net/outsideAddresses';
 import { useDevServer } from '../../../testing/devServer';
 import { GetCourseById } from '../coursesSlice';
 import { setCoursesDetailsData, setShowDetails } from '../coursesDetailsSlice';
-import { courseStore, renderInStack, type CourseTestStore } from '../../../testing/courseScreens';
+import { courseStore, renderInStack, type CourseTestStore, type SentRequest } from '../../../testing/courseScreens';
 import type { LessonRecord } from '../types';
 import VideoScreen, { NO_DATA_TEXT } from './VideoScreen';
 
@@ -33,11 +33,14 @@ const lesson = (fields: Partial<LessonRecord> = {}): LessonRecord => ({
   ...fields,
 });
 
-async function openLesson(record: LessonRecord, { signedIn = false, onRefresh }: { signedIn?: boolean; onRefresh?: () => void } = {}) {
+async function openLesson(
+  record: LessonRecord,
+  { signedIn = false, onRefresh, hold }: { signedIn?: boolean; onRefresh?: () => void; hold?: (request: SentRequest) => boolean } = {},
+) {
   const { store } = await courseStore(server.current, { signedIn });
   await store.dispatch(GetCourseById({ params: { uuid: '', needle: 1001 } }));
   store.dispatch(setCoursesDetailsData(record));
-  const view = await renderInStack(store, VideoScreen, { name: 'VideoScreen', params: onRefresh ? { onRefresh } : undefined });
+  const view = await renderInStack(store, VideoScreen, { name: 'VideoScreen', params: onRefresh ? { onRefresh } : undefined, hold });
   return { store, ...view };
 }
 
@@ -99,11 +102,20 @@ describe('the lesson screen boxes', () => {
   });
 
   test("a sheet shows its own record: a spinner while it loads, never another sheet's title", async () => {
-    const { release, sentTo } = await openLesson(lesson(), { signedIn: true });
+    const { store, release, sentTo } = await openLesson(lesson(), {
+      signedIn: true,
+      hold: (request) => request.path.endsWith('lesson-question-by-result'),
+    });
     pressBox(6);
-    await waitFor(() => expect(screen.getByTestId('lesson-sheet-title').props.children).not.toBe(''));
+    await waitFor(() => expect(sentTo('lesson-question-by-result')).toHaveLength(1));
     expect(sentTo('lesson-question-by-result').map((r) => r.query)).toEqual([{ result_id: 40001 }]);
+    expect(screen.getByTestId('panel-loading')).toBeTruthy();
+    expect(screen.queryByTestId('lesson-sheet-title')).toBeNull();
     release();
+    await waitFor(() => expect(screen.queryByTestId('panel-loading')).toBeNull());
+    const own = store.getState().CoursesDetails.LessonQuestion.data.name;
+    expect(own).toBeTruthy();
+    expect(screen.getByTestId('lesson-sheet-title').props.children).toBe(own);
   });
 
   test('the explanation opened after the questions answers waits with a spinner for its own answer', async () => {
@@ -179,6 +191,20 @@ describe('watched marks', () => {
     act(() => void store.dispatch(setShowDetails({ showDetails: false, id: 0 })));
     await waitFor(() => expect(sentTo('watch-class')).toHaveLength(2));
     expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  test('the YouTube lesson plays at once with full screen and page zoom allowed, its page drawn at 0.8', async () => {
+    await openLesson(lesson({ link_type_id: 2, recording_url: 'https://youtu.be/lu30002Lz3Qp', watch_class: true }));
+    const player = screen.getByTestId('youtube').props;
+    expect(player).toMatchObject({
+      videoId: 'lu30002Lz3Qp',
+      height: 200,
+      play: true,
+      allowWebViewZoom: true,
+      contentScale: 0.8,
+      initialPlayerParams: { preventFullScreen: false },
+      webViewProps: { allowsFullscreenVideo: true },
+    });
   });
 
   test('web-page and external-link lessons never mark', async () => {

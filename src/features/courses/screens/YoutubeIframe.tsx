@@ -14,7 +14,7 @@ export default function YoutubeIframe() {
   return (
     <View style={styles.screen} testID="youtube-iframe">
       <View style={styles.area}>
-        {videoId ? <YoutubePlayer videoId={videoId} width={size.width} height={size.height} play allowFullscreen title={translate('common:Video_player')} /> : null}
+        {videoId ? <YoutubePlayer videoId={videoId} width={size.width} height={size.height} play allowFullscreen androidSoftwareLayer title={translate('common:Video_player')} /> : null}
       </View>
     </View>
   );

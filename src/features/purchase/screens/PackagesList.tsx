@@ -21,6 +21,7 @@ export default function PackagesList() {
         key={`${page.source.uri}|${token}`}
         source={page.source}
         scripts
+        androidSoftwareLayer
         allowedHosts={page.host ? [page.host] : undefined}
         title={translate('common:PackagesList')}
         style={styles.frame}

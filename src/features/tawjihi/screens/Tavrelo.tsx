@@ -21,6 +21,7 @@ export default function Tavrelo() {
       <WebFrame
         source={{ uri: tavreloAddress(outsideAddresses.CAMPAIGNS_URL, programId) }}
         scripts
+        androidSoftwareLayer
         title={t('common:Tavrelo')}
         style={styles.frame}
         testID="tavrelo-page"
