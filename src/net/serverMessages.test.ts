@@ -1,4 +1,4 @@
-import { firstFieldText, firstServerText, serverText, serverTexts } from './serverMessages';
+import { failureText, firstFieldText, firstServerText, refusalText, serverText, serverTexts } from './serverMessages';
 
 describe('server messages of a failure', () => {
   test.each([
@@ -22,5 +22,19 @@ describe('server messages of a failure', () => {
     expect(firstFieldText({ card: [''], course: ['Owned already'], password: ['Wrong'] })).toBe('Owned already');
     expect(firstFieldText('')).toBe('');
     expect(firstFieldText(null)).toBe('');
+  });
+
+  // A rejected action's payload carries the error body under `data`.
+  test.each([
+    ['the server\'s message first', { message: 'Closed', errors: { course: ['Owned'] } }, 'Closed', 'Closed'],
+    ['else the first field message', { message: '  ', errors: { course: ['Owned'] } }, 'Owned', ''],
+    ['a request with no usable answer: the general text', { message: 'An error occurred' }, 'common:request_failed', 'An error occurred'],
+    ['nothing at all: the general text', undefined, 'common:request_failed', ''],
+    ['a refusal under errors.message, before the body\'s message', { message: 'Refused', errors: { message: ['', 'No seats left'] } }, 'Refused', 'No seats left'],
+    ['a refusal with the body\'s message only', { message: 'Refused' }, 'Refused', 'Refused'],
+  ])('%s', (_, body, failure, refusal) => {
+    const payload = body === undefined ? undefined : { data: body };
+    expect(failureText(payload)).toBe(failure);
+    expect(refusalText(payload)).toBe(refusal);
   });
 });

@@ -1,5 +1,6 @@
 // The server's messages of a failed request, read from the error body the stores keep
 // (`{ message, errors: { field: text | text[] } }`). Every screen reads them through these.
+import { errorBodyOf, NO_RESPONSE_ERROR } from './types';
 
 function entryOf(body: unknown, field: string): unknown {
   if (!body || typeof body !== 'object') return undefined;
@@ -32,4 +33,28 @@ export function firstServerText(...sources: [unknown, string][]): string {
 export function firstFieldText(errors: unknown): string {
   if (!errors || typeof errors !== 'object') return '';
   return firstServerText(...Object.keys(errors).map((field): [unknown, string] => [{ errors }, field]));
+}
+
+/** The body's own `message` when it is a text with something in it, else ''. */
+export function messageText(body: unknown): string {
+  const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() ? message : '';
+}
+
+/**
+ * What the user is told of a failed request (a rejected action's payload): the server's message,
+ * else its first field message, else the general failure text. A request that got no usable answer
+ * ("An error occurred") is told with the general text too, which is translated.
+ */
+export function failureText(payload: unknown): string {
+  const body = errorBodyOf(payload);
+  const message = messageText(body);
+  if (message && message !== NO_RESPONSE_ERROR) return message;
+  return firstFieldText(body.errors) || 'common:request_failed';
+}
+
+/** The text of a refused reservation: the `message` entry of its `errors`, else the body's `message`; '' when none. */
+export function refusalText(payload: unknown): string {
+  const body = errorBodyOf(payload);
+  return serverTexts(body, 'message').find((text) => text.trim() !== '') ?? messageText(body);
 }

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { Colors } from '../ui/palette';
+
 /** What a feature hands to the app-wide success dialog. */
 export interface SuccessDialogData {
   isSuccessVisible: boolean;
@@ -12,6 +14,16 @@ export interface SuccessDialogData {
   IconName?: string;
   /** A colour of the palette; empty lets the dialog use its default. */
   IconColor: string;
+}
+
+/** The dialog of a success: a check mark, the text and one button, which opens `screen` (or only closes the dialog). */
+export function successNotice(message: string, button: string, screen = ''): SuccessDialogData {
+  return { isSuccessVisible: true, successMessage: message, ButtonText: button, screen, IconName: 'ri-check-fill', IconColor: '' };
+}
+
+/** The dialog of a failure: a red alert mark, the text (see `failureText`) and a button that only closes it. */
+export function failureNotice(message: string, button = 'common:OK'): SuccessDialogData {
+  return { isSuccessVisible: true, successMessage: message, ButtonText: button, screen: '', IconName: 'ri-error-warning-line', IconColor: Colors.red };
 }
 
 const initialState: SuccessDialogData = {
