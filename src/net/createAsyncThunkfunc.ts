@@ -75,18 +75,49 @@ export function toRejectedPayload(error: unknown): RejectedPayload {
  * given action creator receives the body's `data` (or its first item) before the fulfilled phase.
  *
  * A successful answer that the app cannot use (see `isUsableAnswer`, and `expects` for what one
- * operation needs of it) ends rejected with "An error occurred", like a request that got no answer:
- * no fulfilled phase, so no success flag or dialog, rises on it.
+ * operation needs of it: a read's list, record or page, see `answerShapes.ts`) ends rejected with
+ * "An error occurred", like a request that got no answer: no fulfilled phase, so no success flag
+ * or dialog, rises on it, and nothing of the wrong shape reaches the store for a screen to draw.
+ *
+ * The flags come either one by one or as one record of options.
  */
+/** The factory's flags by name; `expects` is what one operation needs of a successful answer. */
+export interface ThunkOptions {
+  withStore?: boolean;
+  dispatchAfter?: boolean;
+  firstItem?: boolean;
+  actionCreator?: (payload: never) => UnknownAction;
+  expects?: AnswerCheck;
+}
+
 export function createAsyncThunkfunc<P = unknown, A = ThunkRequest | void>(
   type: string,
   apiFn: ServiceFn<A>,
-  withStore = false,
-  dispatchAfter = false,
-  firstItem = false,
+  options?: ThunkOptions,
+): AppAsyncThunk<P, A>;
+export function createAsyncThunkfunc<P = unknown, A = ThunkRequest | void>(
+  type: string,
+  apiFn: ServiceFn<A>,
+  withStore?: boolean,
+  dispatchAfter?: boolean,
+  firstItem?: boolean,
   actionCreator?: (payload: never) => UnknownAction,
   expects?: AnswerCheck,
+): AppAsyncThunk<P, A>;
+export function createAsyncThunkfunc<P = unknown, A = ThunkRequest | void>(
+  type: string,
+  apiFn: ServiceFn<A>,
+  flags: boolean | ThunkOptions = false,
+  dispatchAfterFlag = false,
+  firstItemFlag = false,
+  actionCreatorArg?: (payload: never) => UnknownAction,
+  expectsArg?: AnswerCheck,
 ): AppAsyncThunk<P, A> {
+  const options: ThunkOptions =
+    typeof flags === 'object'
+      ? flags
+      : { withStore: flags, dispatchAfter: dispatchAfterFlag, firstItem: firstItemFlag, actionCreator: actionCreatorArg, expects: expectsArg };
+  const { withStore = false, dispatchAfter = false, firstItem = false, actionCreator, expects } = options;
   const readsData = withStore || (dispatchAfter && Boolean(actionCreator));
   return createAsyncThunk<P, A, ThunkConfig>(type, async (arg, { dispatch, getState, rejectWithValue }) => {
     try {

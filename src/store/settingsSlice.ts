@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc, type AnswerCheck } from '../net/createAsyncThunkfunc';
+import { isNumber, isText, listAnswer, listOf, optional, recordAnswer, recordWith } from '../net/answerShapes';
 import { SettingsApi } from '../net/settingsService';
 import { loading, type RejectedPayload, type RequestState } from '../net/types';
 import type { AcademicYearRecord, CitiesAndAreasRecord, FileTypeRecord, SettingsRecord } from './types';
@@ -34,11 +35,10 @@ const initialState: SettingsState = {
   CitiesAndAreas: { data: emptyCitiesAndAreas(), loading: loading.idle, error: null },
 };
 
-/** A settings answer is of use only with its program list. */
-const carriesProgramList: AnswerCheck = (body) => {
-  const data = body.data as { programs?: unknown } | null | undefined;
-  return typeof data === 'object' && data !== null && Array.isArray(data.programs);
-};
+/** A settings answer is of use only with its program list, each program an id with its name. */
+const carriesProgramList: AnswerCheck = recordAnswer(
+  recordWith({ programs: listOf(recordWith({ id: isNumber, name: isText })), languages: optional(listOf()) }),
+);
 
 export const Settings = createAsyncThunkfunc<DataAnswer<SettingsRecord>, SettingsRequest | void>(
   'Settings/Settings',
@@ -52,14 +52,17 @@ export const Settings = createAsyncThunkfunc<DataAnswer<SettingsRecord>, Setting
 export const FilesTypes = createAsyncThunkfunc<DataAnswer<FileTypeRecord[]>, void>(
   'Settings/FilesType',
   SettingsApi.GetFilesType,
+  { expects: listAnswer() },
 );
 export const GetAcademicYear = createAsyncThunkfunc<DataAnswer<AcademicYearRecord[]>, void>(
   'Settings/AcademicYear',
   SettingsApi.academicYear,
+  { expects: listAnswer() },
 );
 export const AllCitiesAreas = createAsyncThunkfunc<DataAnswer<CitiesAndAreasRecord>, void>(
   'Settings/AllCitiesAreas',
   SettingsApi.GetAllCitiesAreas,
+  { expects: recordAnswer(recordWith({ cities: listOf(), areas: listOf() })) },
 );
 
 type ListKey = 'TypesFile' | 'AcademicYear' | 'CitiesAndAreas';

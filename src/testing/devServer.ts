@@ -20,16 +20,15 @@ export const FAULT_KINDS = [
   'dropBeforeHeaders',
   'dropMidBody',
   'hang',
-  // Rewrites of the real answer: `data` null, a text or an empty record; a page without its list;
-  // every text of `data` turned into a number.
-  'dataNull',
-  'dataText',
-  'dataRecord',
-  'pagedNull',
-  'textsAsNumbers',
 ] as const;
 
-export type FaultKind = (typeof FAULT_KINDS)[number];
+/**
+ * Rewrites of the real answer into the wrong shape: `data` null, a text or an empty record; a page
+ * without its list; every text of `data` turned into a number.
+ */
+export const SHAPE_FAULT_KINDS = ['dataNull', 'dataText', 'dataRecord', 'pagedNull', 'textsAsNumbers'] as const;
+
+export type FaultKind = (typeof FAULT_KINDS)[number] | (typeof SHAPE_FAULT_KINDS)[number];
 
 export interface DevServerFaults {
   /** The next `times` requests (all, when left out) of "METHOD /service/path" ("*": any path) go wrong as `kind` says. */

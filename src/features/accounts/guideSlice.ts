@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
+import { listAnswer } from '../../net/answerShapes';
 import { errorBodyOf, loading, type RequestState, type ServerErrorBody } from '../../net/types';
 import { GuideApi } from './guideService';
 
@@ -22,6 +23,7 @@ const initialState: GuideState = {
 export const GetGuideList = createAsyncThunkfunc<{ data: GuideSlideRecord[] }, void>(
   'Cguide/guide',
   () => GuideApi.getGuideList(),
+  { expects: listAnswer() },
 );
 
 export const GuideSlice = createSlice({

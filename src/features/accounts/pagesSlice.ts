@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
+import { listAnswer } from '../../net/answerShapes';
 import { errorBodyOf, loading, type Loading, type RejectedPayload, type ServerErrorBody, type ThunkRequest } from '../../net/types';
 import { PagesApi } from './pagesService';
 
@@ -41,7 +42,7 @@ export interface PageAnswer {
   [key: string]: unknown;
 }
 
-export const Pages = createAsyncThunkfunc<PageAnswer, ThunkRequest>('Pages/Pages', PagesApi.getPagesByName);
+export const Pages = createAsyncThunkfunc<PageAnswer, ThunkRequest>('Pages/Pages', PagesApi.getPagesByName, { expects: listAnswer() });
 export const AddHELP = createAsyncThunkfunc<unknown, HelpRequest>('Pages/AddHELP', PagesApi.addHelp);
 
 export const PagesSlice = createSlice({

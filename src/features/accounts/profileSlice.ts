@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
+import { recordAnswer } from '../../net/answerShapes';
 import { errorBodyOf, loading, NO_RESPONSE_ERROR, type Loading, type ServerErrorBody } from '../../net/types';
 import type { SettingsState } from '../../store/settingsSlice';
 import { editUserData } from '../../store/userSlice';
@@ -130,10 +131,7 @@ type NoArgument = void;
 export const getPrimaryInfo = createAsyncThunkfunc<ProfileAnswer<PrimaryInfo>, NoArgument>(
   'Profile/getPrimaryInfo',
   () => ProfileApi.profileCompletePrimaryInfoGet(),
-  false,
-  true,
-  false,
-  editUserData,
+  { dispatchAfter: true, actionCreator: editUserData, expects: recordAnswer() },
 );
 
 export const PostPrimaryInfo = createAsyncThunkfunc<ProfileAnswer<PrimaryInfo>, PrimaryInfoRequest>(
@@ -148,10 +146,7 @@ export const PostPrimaryInfo = createAsyncThunkfunc<ProfileAnswer<PrimaryInfo>, 
 export const getExtraInfo = createAsyncThunkfunc<WithSettings<ExtraInfo>, NoArgument>(
   'Profile/getExtraInfo',
   () => ProfileApi.profileCompleteExtraInfoGet(),
-  true,
-  true,
-  false,
-  editUserData,
+  { withStore: true, dispatchAfter: true, actionCreator: editUserData, expects: recordAnswer() },
 );
 
 export const postExtraInfo = createAsyncThunkfunc<ProfileAnswer<unknown>, FormData>(
@@ -162,7 +157,7 @@ export const postExtraInfo = createAsyncThunkfunc<ProfileAnswer<unknown>, FormDa
 export const getDeliveryInfo = createAsyncThunkfunc<WithSettings<DeliveryInfo>, NoArgument>(
   'Profile/getDeliveryInfo',
   () => ProfileApi.profileCompleteDeliveryInfoGet(),
-  true,
+  { withStore: true, expects: recordAnswer() },
 );
 
 export const postDeliveryInfo = createAsyncThunkfunc<ProfileAnswer<unknown>, DeliveryInfoRequest>(

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
+import { itemAnswer, pagedAnswer } from '../../net/answerShapes';
 import { emptyPagedState, pagedFulfilled, pagedPending, pagedRejected } from '../../net/paged';
 import {
   loading,
@@ -35,13 +36,14 @@ const initialState: BlogsState = {
   BlogByIdData: emptyList(),
 };
 
-export const Blogs = createAsyncThunkfunc<PagedEnvelope<BlogRecord>, ThunkRequest>('Blogs/Blogs', getBlogsList);
+export const Blogs = createAsyncThunkfunc<PagedEnvelope<BlogRecord>, ThunkRequest>('Blogs/Blogs', getBlogsList, { expects: pagedAnswer() });
 export const GetBlogsHome = createAsyncThunkfunc<PagedEnvelope<BlogRecord>, ThunkRequest>(
   'Blogs/BlogsHomeas',
   getBlogsList,
+  { expects: pagedAnswer() },
 );
-export const BlogById = createAsyncThunkfunc<ItemEnvelope<BlogRecord>, ThunkRequest>('Blogs/BlogById', getBlogById);
-export const GetNews = createAsyncThunkfunc<PagedEnvelope<BlogRecord>, ThunkRequest>('Blogs/getNews', getNews);
+export const BlogById = createAsyncThunkfunc<ItemEnvelope<BlogRecord>, ThunkRequest>('Blogs/BlogById', getBlogById, { expects: itemAnswer() });
+export const GetNews = createAsyncThunkfunc<PagedEnvelope<BlogRecord>, ThunkRequest>('Blogs/getNews', getNews, { expects: pagedAnswer() });
 
 /** The items of a paged answer, or none when the body has no list. */
 function pageItems(body: PagedEnvelope<BlogRecord> | undefined): BlogRecord[] {

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
+import { dataIs, isBoolean, recordAnswer } from '../../net/answerShapes';
 import { errorBodyOf, loading, NO_RESPONSE_ERROR, type RejectedPayload } from '../../net/types';
 import { AddToCart, applePaymentStatus, checkoutByDelivery, deleteFromCart, getCartItems } from './cartService';
 import type { AddToCartRequest, CartRecord, CartState, DeliveryCheckoutRequest, FieldErrors } from './types';
@@ -15,7 +16,7 @@ const initialState: CartState = {
   visibleSuccess: false,
 };
 
-export const ALLCartItems = createAsyncThunkfunc<{ data: CartRecord }, void>('Cart/AllCartItems', getCartItems);
+export const ALLCartItems = createAsyncThunkfunc<{ data: CartRecord }, void>('Cart/AllCartItems', getCartItems, { expects: recordAnswer() });
 
 /** Removes the cart line with this id. */
 export const DeleteItem = createAsyncThunkfunc<unknown, number | string>('Cart/DeleteItem', deleteFromCart);
@@ -27,7 +28,7 @@ export const postCheckoutByDelivery = createAsyncThunkfunc<unknown, DeliveryChec
   checkoutByDelivery,
 );
 
-export const getPaymentStatus = createAsyncThunkfunc<{ data: boolean }, void>('PaymentStatus', applePaymentStatus);
+export const getPaymentStatus = createAsyncThunkfunc<{ data: boolean }, void>('PaymentStatus', applePaymentStatus, { expects: dataIs(isBoolean) });
 
 /**
  * The per-field messages of a failure, for the screens that show its first entry. A failure whose

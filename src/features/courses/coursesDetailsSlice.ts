@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
+import { dataIs, isRecordOrList, listAnswer, recordAnswer } from '../../net/answerShapes';
 import { loading, type RejectedPayload, type RequestState, type ServerErrorBody } from '../../net/types';
 import {
   getAbstractSheetByResult,
@@ -29,26 +30,31 @@ const initialState: CoursesDetailsState = {
 export const CourseFiles = createAsyncThunkfunc<{ data: CourseFileRecord[] }, ByNeedleRequest>(
   'CoursesDetails/CourseFiles',
   getFilesByCourse,
+  { expects: listAnswer() },
 );
 
 export const AbstractSheetByResult = createAsyncThunkfunc<{ data: ResultSheetRecord }, ByResultRequest>(
   'CoursesDetails/AbstractSheetByResults',
   getAbstractSheetByResult,
+  { expects: recordAnswer() },
 );
 
 export const LessonQuestionByResult = createAsyncThunkfunc<{ data: ResultSheetRecord }, ByResultRequest>(
   'CoursesDetails/LessonQuestionByResult',
   getLessonQuestionByResult,
+  { expects: recordAnswer() },
 );
 
 export const WorksheetByResult = createAsyncThunkfunc<{ data: unknown }, ByResultRequest>(
   'CoursesDetails/WorksheetByResult',
   getWorksheetByResult,
+  { expects: dataIs(isRecordOrList) },
 );
 
 export const LessonsByResult = createAsyncThunkfunc<{ data: { lesson: ResultSheetRecord } }, ByResultRequest>(
   'CoursesDetails/LessonsByResult',
   getLessonsByResult,
+  { expects: recordAnswer() },
 );
 
 type SheetKey = 'AbstractSheet' | 'LessonQuestion' | 'Worksheet' | 'Lessons';

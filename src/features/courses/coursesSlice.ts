@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
+import { itemAnswer, pagedAnswer } from '../../net/answerShapes';
 import { emptyPagedState, pageOf, pagedFulfilled, pagedPending, pagedRejected } from '../../net/paged';
 import { loading, type ItemEnvelope, type PagedEnvelope, type RejectedPayload } from '../../net/types';
 import {
@@ -30,22 +31,26 @@ const initialState: CoursesState = {
 export const GetCourses = createAsyncThunkfunc<PagedEnvelope<CourseRecord>, CourseListRequest>(
   'GetCourses/getCourses',
   getCourses,
+  { expects: pagedAnswer() },
 );
 
 export const GetCourseById = createAsyncThunkfunc<ItemEnvelope<CourseRecord>, CourseByIdRequest>(
   'GetCourses/GetCoursesById',
   getCoursesById,
+  { expects: itemAnswer() },
 );
 
 /** The same read as `GetCourseById`, for a course the user owns. */
 export const GetUserCourseById = createAsyncThunkfunc<ItemEnvelope<CourseRecord>, CourseByIdRequest>(
   'GetCourses/GetUserCourseById',
   getUserCoursesMobileById,
+  { expects: itemAnswer() },
 );
 
 export const GetFreeTawjihiCourses = createAsyncThunkfunc<PagedEnvelope<CourseRecord>, CourseListRequest>(
   'GetCourses/GetFreeTawjihiCourses',
   getFreeTawjihiCourses,
+  { expects: pagedAnswer() },
 );
 
 export const SetCourseWatched = createAsyncThunkfunc<unknown, WatchClassRequest>(

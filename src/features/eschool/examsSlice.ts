@@ -1,6 +1,7 @@
 import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc, type AppAsyncThunk } from '../../net/createAsyncThunkfunc';
+import { listAnswer, recordAnswer } from '../../net/answerShapes';
 import { loading, type ThunkRequest } from '../../net/types';
 import { getAvaliableExams, getCourseWorkSheets, getExamsByID, getWorkSheetsQuestions } from './service';
 import type {
@@ -16,18 +17,22 @@ type Body<T> = { data: T };
 export const getAvaliableExamsData = createAsyncThunkfunc<Body<ExamRecord[]>, ThunkRequest>(
   'School/LuSchoolExams',
   getAvaliableExams,
+  { expects: listAnswer() },
 );
 export const getExamsbyIdData = createAsyncThunkfunc<Body<ExamDetailRecord>, ThunkRequest>(
   'School/LuSchoolExamsById',
   getExamsByID,
+  { expects: recordAnswer() },
 );
 export const getCourseWorkSheetsBySlug = createAsyncThunkfunc<Body<WorksheetRecord[]>, ThunkRequest>(
   'School/CourseWorkSheetsBySlug',
   getCourseWorkSheets,
+  { expects: listAnswer() },
 );
 export const getWorkSheetsQuestionsBySlug = createAsyncThunkfunc<Body<WorksheetQuestionsRecord>, ThunkRequest>(
   'School/WorkSheetsQuestionsBySlug',
   getWorkSheetsQuestions,
+  { expects: recordAnswer() },
 );
 
 const initialState: LumidraExamsState = {

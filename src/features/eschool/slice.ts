@@ -1,6 +1,7 @@
 import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc, type AppAsyncThunk } from '../../net/createAsyncThunkfunc';
+import { dataIs, isRecordOrList, listAnswer, listOf, recordAnswer, recordWith } from '../../net/answerShapes';
 import { loading, type ThunkRequest } from '../../net/types';
 import {
   getBooks,
@@ -29,30 +30,37 @@ type Body<T> = { data: T };
 export const getGradesList = createAsyncThunkfunc<Body<SchoolLevelRecord[]>, ThunkRequest | void>(
   'School/Grades',
   getGrades,
+  { expects: listAnswer() },
 );
 export const getSemstersList = createAsyncThunkfunc<Body<SchoolLevelRecord[]>, ThunkRequest | void>(
   'School/Semesters',
   getSemesters,
+  { expects: listAnswer() },
 );
 export const getSubjectsList = createAsyncThunkfunc<Body<SchoolLevelRecord[]>, ThunkRequest>(
   'School/Subjects',
   getSubjects,
+  { expects: listAnswer() },
 );
 export const getBooksList = createAsyncThunkfunc<Body<BookIndexUnitRecord[]>, ThunkRequest>(
   'School/BooksList',
   getBooks,
+  { expects: listAnswer() },
 );
 export const getHTMLData = createAsyncThunkfunc<Body<LessonContentRecord>, LessonContentRequest>(
   'School/HTMLData',
   getHTML,
+  { expects: dataIs(isRecordOrList) },
 );
 export const getLuScoolFilesData = createAsyncThunkfunc<Body<{ data?: SchoolFileRecord[] }>, ThunkRequest>(
   'School/LuScoolFiles',
   getSchoolFiles,
+  { expects: recordAnswer(recordWith({ data: listOf() })) },
 );
 export const getLuScoolClassesData = createAsyncThunkfunc<Body<SchoolLessonVideoRecord[]>, ThunkRequest>(
   'School/LuSchoolClasses',
   getSchoolClasses,
+  { expects: listAnswer() },
 );
 
 const initialState: LumidraSchoolState = {

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
+import { listAnswer } from '../../net/answerShapes';
 import { loading, type RejectedPayload, type RequestState, type ThunkRequest } from '../../net/types';
 import { getBannerData, type BannerRecord } from './service';
 
@@ -15,6 +16,7 @@ const initialState: BannerState = {
 export const GetBannerData = createAsyncThunkfunc<{ data?: BannerRecord[] }, ThunkRequest>(
   'Banner/GetBannerData',
   getBannerData,
+  { expects: listAnswer() },
 );
 
 // Not exported by name: the app reaches the banners through GetBannerData and the store key `Banner`.

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
+import { pagedAnswer } from '../../net/answerShapes';
 import { emptyPagedState, pagedFulfilled, pagedPending, pagedRejected } from '../../net/paged';
 import type { PagedEnvelope, PagedRequestState, RejectedPayload, ThunkRequest } from '../../net/types';
 import { getNotificationsList, type NotificationRecord } from './service';
@@ -17,6 +18,7 @@ const initialState: NotificationsState = {
 export const getNotifications = createAsyncThunkfunc<PagedEnvelope<NotificationRecord>, ThunkRequest>(
   'Notifications/Notifications',
   getNotificationsList,
+  { expects: pagedAnswer() },
 );
 
 export const NotificationsSlice = createSlice({

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
+import { listAnswer } from '../../net/answerShapes';
 import { loading, type RejectedPayload, type RequestState, type ThunkRequest } from '../../net/types';
 import { getAllSalesPoints } from './salesPointsService';
 
@@ -32,6 +33,7 @@ export interface SalesPointsState {
 export const AllSalesPoints = createAsyncThunkfunc<{ data: SalesPointRecord[] }, ThunkRequest | void>(
   'SalesPoints/AllSalesPoints',
   getAllSalesPoints,
+  { expects: listAnswer() },
 );
 
 const initialState: SalesPointsState = {

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
+import { pagedAnswer } from '../../net/answerShapes';
 import { pagedFulfilled, pagedPending, pagedRejected } from '../../net/paged';
 import {
   errorBodyOf,
@@ -33,6 +34,7 @@ const initialState: ScholarshipState = {
 export const getScholarshipList = createAsyncThunkfunc<PagedEnvelope<ScholarshipTypeRecord>, ThunkRequest>(
   'Scholarship/ScholarshipList',
   getAllScholarship,
+  { expects: pagedAnswer() },
 );
 
 export const AddScholarshipFormData = createAsyncThunkfunc<unknown, FormData>(

@@ -1,6 +1,7 @@
 import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../../net/createAsyncThunkfunc';
+import { pagedAnswer } from '../../../net/answerShapes';
 import { emptyPagedState, pagedFulfilled, pagedPending, pagedRejected } from '../../../net/paged';
 import { loading, type PagedEnvelope, type PagedRequestState, type RequestState } from '../../../net/types';
 import { getFiles, postFile } from './service';
@@ -28,7 +29,7 @@ const initialState: FilesState = {
   latestRequest: {},
 };
 
-export const GetFiles = createAsyncThunkfunc<PagedEnvelope<FileRecord>, FilesRequest>('GetFiles/getFiles', getFiles);
+export const GetFiles = createAsyncThunkfunc<PagedEnvelope<FileRecord>, FilesRequest>('GetFiles/getFiles', getFiles, { expects: pagedAnswer() });
 export const PostFile = createAsyncThunkfunc<{ data?: FileDownloadRecord }, FileDownloadBody>('GetFiles/postFile', postFile);
 
 export const filesSlice = createSlice({

@@ -45,7 +45,10 @@ export default function CourseDetails() {
   const uuid = useAppSelector((state) => state.DeviceInfo.UniqueId);
   const courseState = useAppSelector((state) => selectCourses(state).courseById);
   const requestId = useAppSelector((state) => selectCourses(state).courseByIdRequest);
-  const course = useAppSelector(selectCourseById);
+  const heldCourse = useAppSelector(selectCourseById);
+  // The store holds the course read last; another course's record is never drawn under this route
+  // (it shows for the moment before this route's own read goes out).
+  const course = heldCourse && String(heldCourse.id) === String(id) ? heldCourse : null;
   const paymentsOn = useAppSelector(selectPaymentsOn);
   const focused = useIsFocused();
 

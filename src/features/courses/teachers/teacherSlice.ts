@@ -1,6 +1,7 @@
 import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../../net/createAsyncThunkfunc';
+import { listAnswer, pagedAnswer, recordAnswer } from '../../../net/answerShapes';
 import { emptyPagedState, pagedFulfilled, pagedPending, pagedRejected } from '../../../net/paged';
 import {
   loading,
@@ -85,22 +86,25 @@ const initialState: TeacherState = {
   latestRequest: {},
 };
 
-export const TeacherById = createAsyncThunkfunc<{ data?: TeacherRecord }, TeacherByIdRequest>('Teacher/teacherById', teacherById);
+export const TeacherById = createAsyncThunkfunc<{ data?: TeacherRecord }, TeacherByIdRequest>('Teacher/teacherById', teacherById, { expects: recordAnswer() });
 export const FollowTeacher = createAsyncThunkfunc<unknown, FollowRequest>('Teacher/followTeacher', followTeacher);
-export const FilesByTeacher = createAsyncThunkfunc<PagedEnvelope<FileRecord>, TeacherPageRequest>('Teacher/filesByTeacher', filesByTeacher);
+export const FilesByTeacher = createAsyncThunkfunc<PagedEnvelope<FileRecord>, TeacherPageRequest>('Teacher/filesByTeacher', filesByTeacher, { expects: pagedAnswer() });
 export const CoursesByTeacher = createAsyncThunkfunc<PagedEnvelope<TeacherCourseRecord>, TeacherPageRequest>(
   'Teacher/coursesByTeacher',
   coursesByTeacher,
+  { expects: pagedAnswer() },
 );
-export const MixVideoTeacher = createAsyncThunkfunc<PagedEnvelope<TeacherVideoRecord>, TeacherPageRequest>('Teacher/MixByTeacher', MixByTeacher);
+export const MixVideoTeacher = createAsyncThunkfunc<PagedEnvelope<TeacherVideoRecord>, TeacherPageRequest>('Teacher/MixByTeacher', MixByTeacher, { expects: pagedAnswer() });
 export const FreeSessionsByTeacher = createAsyncThunkfunc<{ data?: TeacherVideoRecord[] }, TeacherFreeRequest>(
   'Teacher/freeSessionsByTeacher',
   freeSessionsTeacher,
+  { expects: listAnswer() },
 );
-export const getClass = createAsyncThunkfunc<{ data?: TeacherClassRecord[] }, TeacherClassRequest>('Teacher/getClass', classbyTeacher);
+export const getClass = createAsyncThunkfunc<{ data?: TeacherClassRecord[] }, TeacherClassRequest>('Teacher/getClass', classbyTeacher, { expects: listAnswer() });
 export const getOfficeHourByTeacher = createAsyncThunkfunc<{ data?: OfficeHourRecord[] }, OfficeHoursByTeacherRequest>(
   'Teacher/getOfficeHourByTeacher',
   officeHoursByTeacher,
+  { expects: listAnswer() },
 );
 export const reserveSeatByOfficeHourID = createAsyncThunkfunc<{ data?: ReserveSeatResult }, ReserveSeatBody>(
   'Teacher/reserveSeatByOfficeHourID',

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../../net/createAsyncThunkfunc';
+import { listAnswer, listOf, optional, recordAnswer, recordWith } from '../../../net/answerShapes';
 import { loading, type PagedRequestState, type RejectedPayload, type RequestState } from '../../../net/types';
 import type { ProgramLevelRecord } from '../../../store/types';
 import { getAllTeachers, getTeachersBySubjects } from './service';
@@ -58,12 +59,12 @@ const initialState: TeachersState = {
   latestRequest: {},
 };
 
-export const AllTeachers = createAsyncThunkfunc<{ data?: TeacherRecord[] }, AllTeachersRequest>('Teachers/AllTeachers', getAllTeachers);
+export const AllTeachers = createAsyncThunkfunc<{ data?: TeacherRecord[] }, AllTeachersRequest>('Teachers/AllTeachers', getAllTeachers, { expects: listAnswer() });
 
 export const getTeachersBySubjectId = createAsyncThunkfunc<
   { data?: { teachers?: { teacher_id: number; name: string }[] } },
   TeachersBySubjectRequest
->('Teachers/TeachersbySubjectId', getTeachersBySubjects);
+>('Teachers/TeachersbySubjectId', getTeachersBySubjects, { expects: recordAnswer(recordWith({ teachers: optional(listOf()) })) });
 
 type NodeId = number | string | null | undefined;
 
