@@ -1,6 +1,7 @@
 import { createSlice, isAnyOf, type SerializedError } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
+import { isText, listAnswer, pagedAnswer, recordAnswer, recordWith } from '../../net/answerShapes';
 import { emptyPagedState, pagedFulfilled } from '../../net/paged';
 import {
   loading,
@@ -95,33 +96,39 @@ const initialState: BoardState = {
 export const GetListUserCourses = createAsyncThunkfunc<{ data?: BoardItem[] }, UserCoursesRequest>(
   'Board/UserCoursesList',
   getUserCoursesList,
+  { expects: listAnswer() },
 );
 
 type PagedThunkPayload = PagedEnvelope<BoardItem>;
-export const GetUserFileList = createAsyncThunkfunc<PagedThunkPayload, BoardPageRequest>('Board/UserFileList', getUserFileList);
+export const GetUserFileList = createAsyncThunkfunc<PagedThunkPayload, BoardPageRequest>('Board/UserFileList', getUserFileList, { expects: pagedAnswer() });
 export const GetUserFavoriteCourseList = createAsyncThunkfunc<PagedThunkPayload, BoardPageRequest>(
   'Board/UserFavoriteCourseList',
   getUserFavoriteCourseList,
+  { expects: pagedAnswer() },
 );
 export const GetUserFavoriteFileList = createAsyncThunkfunc<PagedThunkPayload, BoardPageRequest>(
   'Board/UserFavoriteFileList',
   getUserFavoriteFileList,
+  { expects: pagedAnswer() },
 );
 export const GetUserFavoriteTeacherList = createAsyncThunkfunc<PagedThunkPayload, BoardPageRequest>(
   'Board/UserFavoriteTeacherList',
   getUserFavoriteTeacherList,
+  { expects: pagedAnswer() },
 );
 export const GetUserFavoriteBlogList = createAsyncThunkfunc<PagedThunkPayload, BoardPageRequest>(
   'Board/UserFavoriteBlogList',
   getUserFavoriteBlogList,
+  { expects: pagedAnswer() },
 );
 
-export const UserCalendar = createAsyncThunkfunc<Body<UserCalendarRecord>, CalendarRequest>('auth/UserCalendar', userCalendar);
+export const UserCalendar = createAsyncThunkfunc<Body<UserCalendarRecord>, CalendarRequest>('auth/UserCalendar', userCalendar, { expects: recordAnswer() });
 export const TeacherEvents = createAsyncThunkfunc<Body<TeacherEventRecord[]>, CalendarRequest>(
   'auth/TeacherEvents',
   teacherEvents,
+  { expects: listAnswer() },
 );
-export const TeacherEventsKeys = createAsyncThunkfunc<Body<TeacherEventDay[]>, void>('auth/TeacherEventsKeys', teacherKeys);
+export const TeacherEventsKeys = createAsyncThunkfunc<Body<TeacherEventDay[]>, void>('auth/TeacherEventsKeys', teacherKeys, { expects: listAnswer(recordWith({ key: isText })) });
 export const InterestedInEvents = createAsyncThunkfunc<unknown, InterestedBody>('auth/interestedEvents', interestedInEvent);
 export const deleteReservedOfficeHour = createAsyncThunkfunc<unknown, number | string>(
   'auth/deleteReservedSeat',

@@ -1,6 +1,7 @@
 import { createSlice, type ActionReducerMapBuilder, type SerializedError } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc, type AppAsyncThunk } from '../../net/createAsyncThunkfunc';
+import { listAnswer, pagedAnswer } from '../../net/answerShapes';
 import { emptyPagedState, pagedFulfilled, pagedPending, pagedRejected } from '../../net/paged';
 import { loading, type PagedEnvelope, type RequestState, type ThunkRequest } from '../../net/types';
 import { getDefinitionVideos, getMostAskAuestions, getNews, getPlan, getSteps } from './service';
@@ -16,19 +17,22 @@ import type {
 
 type Body<T> = { data: T };
 
-export const getStepsData = createAsyncThunkfunc<Body<PlanStepRecord[]>, ThunkRequest>('TawjihiPlan/Step', getSteps);
-export const getplanData = createAsyncThunkfunc<Body<PlanRecord[]>, ThunkRequest>('TawjihiPlan/Plan', getPlan);
+export const getStepsData = createAsyncThunkfunc<Body<PlanStepRecord[]>, ThunkRequest>('TawjihiPlan/Step', getSteps, { expects: listAnswer() });
+export const getplanData = createAsyncThunkfunc<Body<PlanRecord[]>, ThunkRequest>('TawjihiPlan/Plan', getPlan, { expects: listAnswer() });
 export const getNewsData = createAsyncThunkfunc<PagedEnvelope<PlanNewsRecord>, ThunkRequest>(
   'TawjihiPlan/news',
   getNews,
+  { expects: pagedAnswer() },
 );
 export const getDefinitionVideosData = createAsyncThunkfunc<PagedEnvelope<DefinitionVideoRecord>, ThunkRequest>(
   'TawjihiPlan/DefinitionVideos',
   getDefinitionVideos,
+  { expects: pagedAnswer() },
 );
 export const getMostAskAuestionsData = createAsyncThunkfunc<Body<FaqRecord[]>, ThunkRequest>(
   'TawjihiPlan/MostAskAuestions',
   getMostAskAuestions,
+  { expects: listAnswer() },
 );
 
 const emptyList = <T>(): RequestState<T[], PlanError> => ({ data: [], loading: loading.idle, error: null });
