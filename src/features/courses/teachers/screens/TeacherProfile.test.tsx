@@ -12,6 +12,27 @@ import TeacherProfileCategory from './TeacherProfileCategory';
 const { teacherState } = require('../../../../../devserver/seed/coursesState') as {
   teacherState: (db: unknown) => { blockedUsers: number[]; seats: Record<number, number[]> };
 };
+/** The dev server's weekly timetables: teacher id -> weekday (0 Sunday) -> classes. */
+const { SCHEDULES } = require('../../../../../devserver/seed/teachers') as {
+  SCHEDULES: Record<number, Record<number, Record<string, unknown>[]>>;
+};
+/** Fake timers that hold the clock alone: timers and ticks run as they do, so requests are answered. */
+const TIMERS_BUT_THE_DATE = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
 
 const server = useDevServer();
 PROBED_ROUTES.push('TeacherProfileCategory', 'StudentCalandar');
@@ -111,21 +132,38 @@ describe('TeacherProfileCategory', () => {
     expect(store.getState().Teacher.coursesByTeacher).toMatchObject({ data: [], loading: 'idle' });
   });
 
-  test('class dates: a day press asks for that day and lists its classes; a refresh empties list and mark', async () => {
-    const { store, sentTo } = await openCategory('Classes');
-    const today = new Date();
-    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-15`;
-    await act(async () => press(`teacher-calendar.day_${day}`));
-    expect(sentTo('teacher-schedule')[0]).toMatchObject({ query: { needle: 301, date: day }, headers: { program: '1' } });
-    expect(store.getState().Teacher.class.date).toBe(day);
-    await waitFor(() => expect(store.getState().Teacher.class.loading).toBe('fulfilled'));
-    const classes = store.getState().Teacher.class.data;
-    expect(screen.queryAllByTestId(/^teacher-class-\d+$/)).toHaveLength(classes.length);
-    classes.forEach((item, index) => {
-      if (!item.type?.name) expect(screen.queryByTestId(`teacher-class-${index}-type`)).toBeNull();
+  describe('class dates, on a fixed day of a fixed month', () => {
+    // Wednesday 20 January 2027, seen on 4 January: teacher 301 holds his seeded class that day
+    // (a type given) and one more, seeded here, without a type.
+    const DAY = '2027-01-20';
+    const WEDNESDAY = 3;
+    const untyped = { course_name: { en: 'Revision session', ar: 'حصة مراجعة' }, time: '19:00 - 20:00' };
+    const wednesdays = (SCHEDULES[301][WEDNESDAY] ??= []);
+    beforeEach(() => {
+      jest.useFakeTimers({ now: new Date(2027, 0, 4, 10, 0), doNotFake: [...TIMERS_BUT_THE_DATE] });
+      wednesdays.push(untyped);
     });
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
-    expect(store.getState().Teacher.class).toMatchObject({ data: [], date: '', loading: 'idle' });
+    afterEach(() => {
+      wednesdays.splice(wednesdays.indexOf(untyped), 1);
+      jest.useRealTimers();
+    });
+
+    test('a day press asks for that day and lists its classes, a chip only where a type is given; a refresh empties list and mark', async () => {
+      const { store, sentTo } = await openCategory('Classes');
+      await act(async () => press(`teacher-calendar.day_${DAY}`));
+      expect(sentTo('teacher-schedule')[0]).toMatchObject({ query: { needle: 301, date: DAY }, headers: { program: '1' } });
+      expect(store.getState().Teacher.class.date).toBe(DAY);
+      await waitFor(() => expect(store.getState().Teacher.class.loading).toBe('fulfilled'));
+      const classes = store.getState().Teacher.class.data;
+      expect(classes.map((item) => Boolean(item.type?.name))).toEqual([true, false]);
+      expect(screen.queryAllByTestId(/^teacher-class-\d+$/)).toHaveLength(2);
+      expect(screen.getByTestId('teacher-class-0-type')).toHaveTextContent(classes[0].type!.name!);
+      expect(screen.getByTestId('teacher-class-1')).toHaveTextContent(/Revision session/);
+      expect(screen.getByTestId('teacher-class-1')).toHaveTextContent(/19:00 - 20:00/);
+      expect(screen.queryByTestId('teacher-class-1-type')).toBeNull();
+      await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+      expect(store.getState().Teacher.class).toMatchObject({ data: [], date: '', loading: 'idle' });
+    });
   });
 });
 
