@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
+import { failureText } from '../../net/serverMessages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { shouldLoginVisible } from '../../store/shouldLoginSlice';
-import { setSuccessData } from '../../store/successDialogSlice';
+import { failureNotice, setSuccessData, successNotice } from '../../store/successDialogSlice';
 import { AddItem, setVisibleSucssesAddToCart } from './cartSlice';
-import { failureNotice } from './failureNotice';
 import { selectCart } from './selectors';
 import type { CourseRecord } from './types';
 
@@ -29,15 +29,7 @@ export function useAddToCart(
 
   useEffect(() => {
     if (!added) return;
-    dispatch(
-      setSuccessData({
-        isSuccessVisible: true,
-        successMessage: 'common:added_to_Cart',
-        ButtonText: 'common:View_cart',
-        screen: 'MyCart',
-        IconName: 'ri-check-fill',
-      }),
-    );
+    dispatch(setSuccessData(successNotice('common:added_to_Cart', 'common:View_cart', 'MyCart')));
     // Cleared at once, so that the next success raises the dialog again.
     dispatch(setVisibleSucssesAddToCart());
   }, [added, dispatch]);
@@ -55,7 +47,7 @@ export function useAddToCart(
       return;
     }
     void dispatch(AddItem({ course_id: courseId })).then((result) => {
-      if (AddItem.rejected.match(result)) dispatch(setSuccessData(failureNotice(result.payload)));
+      if (AddItem.rejected.match(result)) dispatch(setSuccessData(failureNotice(failureText(result.payload))));
     });
   }, [token, loginVisible, checkCampaign, inCampaign, openCampaignDialog, courseId, dispatch]);
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { loading, NO_RESPONSE_ERROR, type Loading, type ServerErrorBody } from '../../../net/types';
+import { failureText, firstServerText } from '../../../net/serverMessages';
+import { loading, type Loading, type ServerErrorBody } from '../../../net/types';
 import { ErrorLine } from '../signin/AuthCard';
-import { firstServerText } from '../../../net/serverMessages';
 
 export interface SaveFailureLineProps {
   request: { loading: Loading; error: ServerErrorBody | '' | null | undefined };
@@ -20,7 +20,5 @@ export function SaveFailureLine({ request, fields, testID = 'save-failure' }: Sa
   if (request.loading !== loading.rejected || request.error === '') return null;
   const error = request.error ?? null;
   if (firstServerText(...fields.map((field): [ServerErrorBody | null, string] => [error, field]))) return null;
-  const message = error?.message;
-  const text = typeof message === 'string' && message && message !== NO_RESPONSE_ERROR ? message : 'common:request_failed';
-  return <ErrorLine announce testID={testID}>{text}</ErrorLine>;
+  return <ErrorLine announce testID={testID}>{failureText({ data: error })}</ErrorLine>;
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { serverTexts } from '../../../net/serverMessages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { shouldLoginVisible } from '../../../store/shouldLoginSlice';
-import { setSuccessData } from '../../../store/successDialogSlice';
+import { setSuccessData, successNotice } from '../../../store/successDialogSlice';
 import {
   Colors,
   Fonts,
@@ -47,15 +47,7 @@ export default function Help() {
     }
     void dispatch(AddHELP({ title })).then((result) => {
       if (AddHELP.fulfilled.match(result)) {
-        dispatch(
-          setSuccessData({
-            isSuccessVisible: true,
-            successMessage: 'common:success_Help',
-            ButtonText: 'common:DONE',
-            screen: 'HomeTab',
-            IconName: 'ri-check-fill',
-          }),
-        );
+        dispatch(setSuccessData(successNotice('common:success_Help', 'common:DONE', 'HomeTab')));
       }
     });
   };

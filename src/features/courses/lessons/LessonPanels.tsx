@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { failureText } from '../../../net/serverMessages';
 import { loading, type RejectedPayload } from '../../../net/types';
 import { HtmlPageView, WebFrame } from '../../../platform/webFrame';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -10,7 +11,6 @@ import { shadow } from '../../../ui/shadow';
 import { useTranslate } from '../../../ui/text/useTranslate';
 import { Fonts } from '../../../ui/typography';
 import { CourseFiles } from '../coursesDetailsSlice';
-import { failureText } from '../failureNotice';
 import { selectCoursesDetails } from '../selectors';
 import type { LessonRecord, ResultSheetRecord } from '../types';
 import { FavoriteSheet } from '../widgets/FavoriteSheet';

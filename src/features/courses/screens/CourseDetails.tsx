@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { failureText } from '../../../net/serverMessages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { selectProgramTypeId } from '../../../store/userSlice';
@@ -17,7 +18,6 @@ import { CourseFilesTab } from '../details/CourseFilesTab';
 import { CourseIndexList } from '../details/CourseIndexList';
 import { PriceBar } from '../details/PriceBar';
 import { UnavailableCourseDialog } from '../details/UnavailableCourseDialog';
-import { failureText } from '../failureNotice';
 import { selectCourseById, selectCourses, selectPaymentsOn } from '../selectors';
 import { useAddToCart } from '../useAddToCart';
 import { useFavoriteSheet } from '../useFavoriteSheet';

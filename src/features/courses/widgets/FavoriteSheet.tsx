@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { failureText } from '../../../net/serverMessages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { setSuccessData } from '../../../store/successDialogSlice';
+import { failureNotice, setSuccessData } from '../../../store/successDialogSlice';
 import { BottomSheetModal } from '../../../ui/dialogs/BottomSheetModal';
 import { Icon } from '../../../ui/icons/Icon';
 import { Colors } from '../../../ui/palette';
@@ -10,7 +11,6 @@ import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { useTranslate } from '../../../ui/text/useTranslate';
 import { Fonts } from '../../../ui/typography';
 import { AddFavorite } from '../actionsSlice';
-import { failureNotice } from '../failureNotice';
 import { selectActions } from '../selectors';
 import { useFavoriteSheet } from '../useFavoriteSheet';
 import { useSignInGate } from './useSignInGate';
@@ -39,7 +39,7 @@ export function FavoriteSheet({ onRefresh }: FavoriteSheetProps) {
     // The owner reloads once the change is stored, so the heart shows the new state; after a failure
     // the old state stays and the user is told.
     void request.then((result) => {
-      if (AddFavorite.rejected.match(result)) dispatch(setSuccessData(failureNotice(result.payload)));
+      if (AddFavorite.rejected.match(result)) dispatch(setSuccessData(failureNotice(failureText(result.payload))));
       else onRefresh?.();
     });
   };

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { errorBodyOf } from '../../../net/types';
+import { refusalText } from '../../../net/serverMessages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { setSuccessData } from '../../../store/successDialogSlice';
+import { failureNotice, setSuccessData, successNotice } from '../../../store/successDialogSlice';
 import { useIsRTL } from '../../../ui/direction';
 import { SearchBar } from '../../../ui/inputs/SearchBar';
 import { listEmptyByStatus } from '../../../ui/lists/listEmptyByStatus';
@@ -33,15 +33,6 @@ export function narrowOfficeHours(all: OfficeHourRecord[], search: string, chip:
   if (search.trim()) shown = shown.filter((item) => String(item.title ?? '').includes(search));
   if (chip) shown = shown.filter((item) => item.date === chip.date);
   return shown;
-}
-
-/** The text a refused reservation shows: `errors.message`, else the body's `message`. */
-function refusalMessage(payload: unknown): string {
-  const body = errorBodyOf(payload);
-  const fromErrors = body.errors?.message;
-  const first = Array.isArray(fromErrors) ? fromErrors[0] : fromErrors;
-  if (typeof first === 'string' && first) return first;
-  return typeof body.message === 'string' ? body.message : '';
 }
 
 /** The office hours of a Tawjihi class, with a class stepper, search, a filter, day chips and seat reservation. */
@@ -111,25 +102,9 @@ export default function OfficeHour() {
     setReserving(officeHourId);
     const result = await dispatch(reserveSeatByOfficeHourID({ office_hour_id: officeHourId }));
     if (reserveSeatByOfficeHourID.fulfilled.match(result)) {
-      dispatch(
-        setSuccessData({
-          isSuccessVisible: true,
-          successMessage: result.payload?.data?.message ?? '',
-          ButtonText: 'common:Back',
-          IconName: 'ri-check-fill',
-          IconColor: Colors.LimeGreen,
-        }),
-      );
+      dispatch(setSuccessData({ ...successNotice(result.payload?.data?.message ?? '', 'common:Back'), IconColor: Colors.LimeGreen }));
     } else {
-      dispatch(
-        setSuccessData({
-          isSuccessVisible: true,
-          successMessage: refusalMessage(result.payload),
-          ButtonText: 'common:Back',
-          IconName: 'ri-close-line',
-          IconColor: Colors.red,
-        }),
-      );
+      dispatch(setSuccessData({ ...failureNotice(refusalText(result.payload), 'common:Back'), IconName: 'ri-close-line' }));
     }
     dispatch(clearOfficeHourResponses());
     // The list is read once the reservation is settled, so it shows the seat as taken.
@@ -196,7 +171,7 @@ export default function OfficeHour() {
           />
         )}
         ListHeaderComponent={header}
-        ListEmptyComponent={listEmptyByStatus(officeHours.loading, { spinnerColor: Colors.YaleBlue })}
+        ListEmptyComponent={listEmptyByStatus(officeHours.loading, { spinnerColor: Colors.YaleBlue, error: officeHours.error, onRetry: askList })}
         testID="office-hours-list"
       />
     </View>

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { setSuccessData } from '../../../store/successDialogSlice';
+import { setSuccessData, successNotice } from '../../../store/successDialogSlice';
 import { TextField } from '../../../ui/inputs/TextField';
 import { Colors } from '../../../ui/palette';
 import { shadow } from '../../../ui/shadow';
@@ -15,11 +15,8 @@ import { ActionButton } from '../../courses/widgets';
 type Params = { LuCard: { id: number | string } };
 
 const successDialog = (visible: boolean) => ({
+  ...successNotice('common:purchased_successfully', 'common:MyCourses', 'MyCourses'),
   isSuccessVisible: visible,
-  successMessage: 'common:purchased_successfully',
-  ButtonText: 'common:MyCourses',
-  screen: 'MyCourses',
-  IconName: 'ri-check-fill',
 });
 
 /** Buys one course with the code of a prepaid card; the server checks the code. */

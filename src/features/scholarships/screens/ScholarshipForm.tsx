@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { serverText } from '../../../net/serverMessages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { setSuccessData } from '../../../store/successDialogSlice';
+import { setSuccessData, successNotice } from '../../../store/successDialogSlice';
 import type { AreaRecord, CityRecord } from '../../../store/types';
 import { Colors, DropdownField, ScreenContainer, TextField, TranslatedText } from '../../../ui';
 import { useSchemaForm } from '../../../ui/forms/useSchemaForm';
@@ -77,15 +77,7 @@ export default function ScholarshipForm() {
     setSent(true);
     const result = await dispatch(AddScholarshipFormData(buildScholarshipApplication(valid, item.id)));
     if (!mounted.current || !AddScholarshipFormData.fulfilled.match(result)) return;
-    dispatch(
-      setSuccessData({
-        isSuccessVisible: true,
-        successMessage: 'common:application_scholarship_successfully',
-        ButtonText: 'common:Back',
-        screen: 'DrawerNavigator',
-        IconName: 'ri-check-fill',
-      }),
-    );
+    dispatch(setSuccessData(successNotice('common:application_scholarship_successfully', 'common:Back', 'DrawerNavigator')));
   };
 
   const pickFor = async (name: DocumentName) => {

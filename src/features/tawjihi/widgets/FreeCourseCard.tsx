@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { errorBodyOf } from '../../../net/types';
+import { failureText } from '../../../net/serverMessages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { shouldLoginVisible } from '../../../store/shouldLoginSlice';
-import { setSuccessData } from '../../../store/successDialogSlice';
+import { failureNotice, setSuccessData } from '../../../store/successDialogSlice';
 import { Icon } from '../../../ui/icons/Icon';
 import { Colors } from '../../../ui/palette';
 import { shadow } from '../../../ui/shadow';
@@ -25,18 +25,6 @@ export interface FreeCourseCardProps {
   refreshHandler?: () => unknown;
   isFavorite?: boolean;
   has_course?: boolean;
-}
-
-/** A failed change is told, with the server's message when it gives one. */
-function failure(payload: unknown) {
-  const message = errorBodyOf(payload).message;
-  return setSuccessData({
-    isSuccessVisible: true,
-    successMessage: typeof message === 'string' && message.trim() ? message : 'common:request_failed',
-    ButtonText: 'common:OK',
-    IconName: 'ri-error-warning-line',
-    IconColor: Colors.red,
-  });
 }
 
 /** A free foundational course: picture with a favourite heart, teacher, title, progress, one button. */
@@ -61,7 +49,7 @@ export function FreeCourseCard({
   /** Sends a change, waits for it, then refreshes the list so the card shows what was stored. */
   const change = async (send: () => Promise<unknown>) => {
     const result = (await send()) as { meta?: { requestStatus?: string }; payload?: unknown };
-    if (result?.meta?.requestStatus === 'rejected') dispatch(failure(result.payload));
+    if (result?.meta?.requestStatus === 'rejected') dispatch(setSuccessData(failureNotice(failureText(result.payload))));
     await refreshHandler?.();
   };
 

@@ -2,8 +2,9 @@ import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } 
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { errorBodyOf, loading } from '../../../../net/types';
 import { outsideAddresses } from '../../../../net/outsideAddresses';
+import { refusalText } from '../../../../net/serverMessages';
+import { loading } from '../../../../net/types';
 import { openLink } from '../../../../platform/dialer';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { listEmptyByStatus } from '../../../../ui/lists/listEmptyByStatus';
@@ -19,15 +20,6 @@ interface ShownResult {
   code: ReserveSeatCode;
   message: string;
   warning?: string;
-}
-
-/** The first text of a refused request's body: `errors.message`, else `message`. */
-export function refusalText(payload: unknown): string {
-  const body = errorBodyOf(payload);
-  const fromErrors = body.errors?.message;
-  const first = Array.isArray(fromErrors) ? fromErrors[0] : fromErrors;
-  if (typeof first === 'string' && first.trim()) return first;
-  return typeof body.message === 'string' ? body.message : '';
 }
 
 /** The teacher's live office hours, with the seat reservation and its result dialog. */
@@ -126,7 +118,7 @@ export function TeacherOfficeHours({ header }: { header: React.ReactElement }) {
             <RefreshBar onRefresh={askList} refreshing={list.loading === loading.pending} testID="teacher-office-hours-refresh" />
           </>
         }
-        ListEmptyComponent={listEmptyByStatus(list.loading, { spinnerColor: Colors.YaleBlue })}
+        ListEmptyComponent={listEmptyByStatus(list.loading, { spinnerColor: Colors.YaleBlue, error: list.error, onRetry: askList })}
         refreshControl={<RefreshControl refreshing={list.loading === loading.pending} onRefresh={askList} />}
         testID="teacher-office-hours"
       />

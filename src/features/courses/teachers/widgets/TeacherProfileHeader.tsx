@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { failureText } from '../../../../net/serverMessages';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { setSuccessData } from '../../../../store/successDialogSlice';
+import { failureNotice, setSuccessData } from '../../../../store/successDialogSlice';
 import { selectProgramTypeId } from '../../../../store/userSlice';
 import { Icon } from '../../../../ui/icons/Icon';
 import { Colors } from '../../../../ui/palette';
 import { useTranslate } from '../../../../ui/text/useTranslate';
 import { Fonts } from '../../../../ui/typography';
 import { AddFavorite } from '../../actionsSlice';
-import { failureNotice } from '../../failureNotice';
 import { useSignInGate } from '../../widgets/useSignInGate';
 import { FollowTeacher, TeacherById } from '../teacherSlice';
 import type { SubjectRef } from '../types';
@@ -51,7 +51,7 @@ export function TeacherProfileHeader({ image, name, subjects = [], isFollow = fa
     if (teacherId === undefined || teacherId === '' || busy) return;
     setBusy(true);
     const result = await write();
-    if (result.meta.requestStatus === 'rejected') dispatch(setSuccessData(failureNotice(result.payload)));
+    if (result.meta.requestStatus === 'rejected') dispatch(setSuccessData(failureNotice(failureText(result.payload))));
     await reload();
     setBusy(false);
   };

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { failureText } from '../../../../net/serverMessages';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { setSuccessData } from '../../../../store/successDialogSlice';
+import { failureNotice, setSuccessData } from '../../../../store/successDialogSlice';
 import { selectProgramTypeId } from '../../../../store/userSlice';
-import { failureNotice } from '../../failureNotice';
 import { useSignInGate } from '../../widgets/useSignInGate';
 import { FollowTeacher } from '../teacherSlice';
 
@@ -40,7 +40,7 @@ export function useTeacherFollow(teacherId: number | string | undefined, isFollo
       if (!FollowTeacher.rejected.match(result)) return;
       // A later press has already said what the card shows.
       if (press === latestPress.current) setFollowed(before);
-      dispatch(setSuccessData(failureNotice(result.payload)));
+      dispatch(setSuccessData(failureNotice(failureText(result.payload))));
     });
   }, [signedIn, askToSignIn, teacherId, shown, dispatch, program]);
 
