@@ -56,15 +56,24 @@ describe('TeachersScreen filters', () => {
     expect(shownIds()).toEqual([317]);
   });
 
+  // Each search names a teacher of the narrowed list, then one who teaches elsewhere in the directory.
   test.each([
-    [2, ['teachers-level-1-0', 'teachers-level-2-0', 'teachers-level-3-0'], [311, 314], 'Omar', [311]],
-    [4, ['teachers-level-1-0', 'teachers-level-2-0', 'teachers-level-3-0'], [320, 321], 'Lana', []],
-  ])('type %s: a third-level choice narrows the second; a search looks only there', async (programType, presses, narrowed, text, found) => {
-    await openDirectory(programType);
+    [2, ['teachers-level-1-0', 'teachers-level-2-0', 'teachers-level-3-0'], [311, 314], ['Omar', [311]], ['Dina', []]],
+    [4, ['teachers-level-1-0', 'teachers-level-2-0', 'teachers-level-3-0'], [320, 321], ['Rami', [321]], ['Lana', []]],
+  ])('type %s: a third-level choice narrows the second; a search looks only there', async (programType, presses, narrowed, inside, outside) => {
+    const { store } = await openDirectory(programType);
     for (const id of presses) press(id);
     expect(shownIds()).toEqual(narrowed);
-    fireEvent.changeText(screen.getByTestId('teachers-search'), text);
-    expect(shownIds()).toEqual(found);
+    const [insideText, insideFound] = inside as [string, number[]];
+    fireEvent.changeText(screen.getByTestId('teachers-search'), insideText);
+    expect(shownIds()).toEqual(insideFound);
+    expect(insideFound.length).toBeGreaterThan(0);
+    // The teacher of the second search is in the directory's answer, only not under this choice.
+    const [outsideText, outsideFound] = outside as [string, number[]];
+    const elsewhere = store.getState().Teachers.AllTeachers.data.filter((teacher) => String(teacher.name).includes(outsideText));
+    expect(elsewhere).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('teachers-search'), outsideText);
+    expect(shownIds()).toEqual(outsideFound);
   });
 
   test('a search result stays through a filter change until the text changes; a refresh clears everything', async () => {
