@@ -64,10 +64,19 @@ test.describe('the home screens', () => {
     await expectAccessible(page, { label: 'home-ar', exclude: ['[data-testid="banner-page"]'] });
 
     // Right to left, a drag to the left goes back one banner (from the first, to the last).
-    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    // (A turn due within the jump to the held time may still land: the slide is read once it stands.)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const row = (await page.getByTestId('banner-row').boundingBox())!;
     const count = await page.getByTestId('banner-row').locator('[data-testid^="banner-slide-"]').count();
-    const before = await shownSlide(page);
+    let before = -1;
+    await expect
+      .poll(async () => {
+        const shown = await shownSlide(page);
+        const same = shown === before;
+        before = shown;
+        return same;
+      })
+      .toBe(true);
     expect(before).toBeGreaterThanOrEqual(0);
     await page.mouse.move(row.x + row.width * 0.8, row.y + row.height / 2);
     await page.mouse.down();
