@@ -113,9 +113,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(markers.first()).toHaveAttribute('title', /.+/);
     const cities = page.getByTestId(/^city-buttons-\d+$/);
     await cities.nth(1).click();
-    const some = await markers.count();
-    expect(some).toBeGreaterThan(0);
-    expect(some).toBeLessThan(12);
+    // The map keeps the city's markers once the press has been handled.
+    await expect.poll(() => markers.count()).toBeLessThan(12);
+    expect(await markers.count()).toBeGreaterThan(0);
     // The city's markers may lie outside the view: the first one is pressed where it stands.
     await markers.first().dispatchEvent('click');
     await expect(page.getByTestId('point-directions')).toBeVisible();
