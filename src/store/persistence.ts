@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
+import { drawnFieldsFit } from '../net/answerShapes';
 import { loading } from '../net/types';
 import type { RootState } from './rootReducer';
 
@@ -77,21 +78,87 @@ export const STORED_VERSION = 1;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isEmptyRecord = (value: unknown) => isRecord(value) && Object.keys(value).length === 0;
+
 /**
  * A stored value laid over the initial one, so that a copy written by an older build still gives a
- * whole state: records are merged field by field (a field missing from the copy keeps its initial
- * value, fields the copy adds stay), a list stands only where a list belongs, and every other
- * stored value replaces the initial one.
+ * whole state, and a damaged copy never puts a value of the wrong type where the app reads another:
+ * - records are merged field by field (a field missing from the copy keeps its initial value,
+ *   fields the copy adds stay); anything but a record where a record belongs is dropped, except
+ *   that an empty record (a "none chosen yet") may hold a chosen id;
+ * - a list stands only where a list belongs, and only with every drawn field of the right type;
+ * - a text, number or true-or-false value stands only where the initial value has that type; an
+ *   empty text (a "none yet") may also hold a record;
+ * - where the initial value is null, the stored value stands (what the slice keeps there has no
+ *   fixed type; `STORED_FIELD_CHECKS` check the fields the screens draw).
  */
 export function mergeOverInitial<T>(initial: T, stored: unknown): T {
   if (stored === undefined) return initial;
-  if (Array.isArray(initial)) return (Array.isArray(stored) ? stored : initial) as T;
-  if (isRecord(initial) && isRecord(stored)) {
-    const merged: Record<string, unknown> = { ...stored };
-    for (const [key, value] of Object.entries(initial)) merged[key] = mergeOverInitial(value, stored[key]);
-    return merged as T;
+  if (initial === null || initial === undefined) return stored as T;
+  if (Array.isArray(initial)) return (Array.isArray(stored) && drawnFieldsFit(stored) ? stored : initial) as T;
+  if (isRecord(initial)) {
+    if (isRecord(stored)) {
+      const merged: Record<string, unknown> = { ...stored };
+      for (const [key, value] of Object.entries(initial)) merged[key] = mergeOverInitial(value, stored[key]);
+      return merged as T;
+    }
+    const chosenId = typeof stored === 'number' || typeof stored === 'string';
+    return (isEmptyRecord(initial) && chosenId ? stored : initial) as T;
   }
-  return stored as T;
+  if (initial === '' && isRecord(stored)) return stored as T;
+  return (typeof stored === typeof initial ? stored : initial) as T;
+}
+
+/** A stored user record without the fields of the wrong type (a name that is no text, roles that are no list). */
+function storedUserRecord(user: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(user).filter(([key, value]) => drawnFieldsFit({ [key]: value })));
+}
+
+/**
+ * The stored session: a record around the user's record, or the "none" the slice starts with. A
+ * session without a user record is dropped (signed out); its other fields of the wrong type are.
+ */
+function storedSession(session: unknown): unknown {
+  if (!isRecord(session) || isEmptyRecord(session)) return session;
+  if (!isRecord(session.user)) return '';
+  return {
+    ...session,
+    user: storedUserRecord(session.user),
+    categories: Array.isArray(session.categories) ? session.categories : [],
+    program: typeof session.program === 'number' ? session.program : null,
+  };
+}
+
+const isProgramRecord = (value: unknown) =>
+  isRecord(value) && typeof value.id === 'number' && typeof value.name === 'string' && drawnFieldsFit(value);
+
+/** Checks of stored fields whose initial value does not tell their type: what does not fit is dropped. */
+type FieldCheck = (value: unknown, initial: unknown) => unknown;
+const STORED_FIELD_CHECKS: Record<string, Record<string, FieldCheck>> = {
+  users: {
+    user: storedSession,
+    programType: (value) => (value === null || isProgramRecord(value) ? value : null),
+  },
+  UserCategoryInfo: {
+    catagory: (value, initial) => (typeof value === 'number' || isEmptyRecord(value) ? value : initial),
+  },
+  setting: {
+    programs: (value, initial) => {
+      const programs = isRecord(value) && isRecord(value.data) ? value.data.programs : undefined;
+      return Array.isArray(programs) && programs.every(isProgramRecord) ? value : initial;
+    },
+  },
+};
+
+/** One stored slice, merged over its value of the moment, with its checked fields checked. */
+function storedSlice(key: string, current: unknown, stored: Record<string, unknown>): unknown {
+  const merged = mergeOverInitial(current, stored) as Record<string, unknown>;
+  const checks = STORED_FIELD_CHECKS[key];
+  if (!checks || !isRecord(merged) || !isRecord(current)) return merged;
+  for (const [field, check] of Object.entries(checks)) {
+    if (field in merged) merged[field] = check(merged[field], current[field]);
+  }
+  return merged;
 }
 
 /**
@@ -109,7 +176,8 @@ export function readStored(text: unknown): unknown {
 
 /**
  * How the stored state comes back: each stored slice, when it is a record, merged over the slice's
- * value of the moment (its initial value at start). A slice that something changed before the
+ * value of the moment (its initial value at start), its fields checked as `mergeOverInitial` and
+ * `STORED_FIELD_CHECKS` say. A slice that something changed before the
  * stored state was read back keeps that change; a slice stored as anything but a record is dropped.
  */
 export function reconcileStored<S extends object>(inbound: unknown, original: S, reduced: S): S {
@@ -119,7 +187,7 @@ export function reconcileStored<S extends object>(inbound: unknown, original: S,
   for (const key of Object.keys(reduced)) {
     if (key === '_persist' || !isRecord(inbound[key])) continue;
     if (before[key] !== next[key]) continue;
-    next[key] = mergeOverInitial(next[key], inbound[key]);
+    next[key] = storedSlice(key, next[key], inbound[key]);
   }
   return next as S;
 }

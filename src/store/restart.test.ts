@@ -3,7 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { loading } from '../net/types';
 import { setUniqueId } from './deviceInfoSlice';
 import { mergeOverInitial, NOT_STORED_KEYS, settleRequestStates, STORED_VERSION, withoutTokens } from './persistence';
-import { rootReducer } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
+import { AllCitiesAreas, FilesTypes, GetAcademicYear, Settings } from './settingsSlice';
+import { UserCatagories } from './userCategorySlice';
+import { selectSessionUser } from './userSlice';
 import { shouldLoginVisible } from './shouldLoginSlice';
 import { useFreshStores } from '../testing/store';
 
@@ -120,8 +123,100 @@ describe('a stored copy from another build, or damaged', () => {
     ['a record over an empty text', { user: '' }, { user: { id: 1 } }, { user: { id: 1 } }],
     ['fields the copy adds', { a: 1 }, { a: 2, b: 3 }, { a: 2, b: 3 }],
     ['a nested record', { s: { data: { x: [], y: [] }, loading: 'idle' } }, { s: { data: { x: [1] } } }, { s: { data: { x: [1], y: [] }, loading: 'idle' } }],
+    ['a number where a record belongs', { s: { loading: 'idle' } }, { s: 42 }, { s: { loading: 'idle' } }],
+    ['a record where a text belongs', { s: 'idle' }, { s: { a: 1 } }, { s: 'idle' }],
+    ['a text where a number belongs', { n: 1 }, { n: '2' }, { n: 1 }],
+    ['a chosen id over an empty record', { c: {} }, { c: 2008 }, { c: 2008 }],
+    ['anything where the initial value is null', { e: null }, { e: { message: 'x' } }, { e: { message: 'x' } }],
+    ['a list with a drawn field of the wrong type', { a: [] }, { a: [{ name: 42 }] }, { a: [] }],
   ])('merging over the initial value: %s', (_name, initialValue, stored, expected) => {
     expect(mergeOverInitial(initialValue, stored)).toEqual(expected);
+  });
+});
+
+describe('a stored copy of the wrong types', () => {
+  const { fresh } = useFreshStores();
+  const store = (slices: Record<string, unknown>) =>
+    AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        ...Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+        _persist: JSON.stringify({ version: STORED_VERSION, rehydrated: true }),
+      }),
+    );
+  const session = (user: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+    token: '',
+    user: { token: '', user: { id: 7, full_name: 'Lina Haddad', image: '', roles: [{ name: 'Student' }], ...user }, categories: [], program: 1, ...extra },
+    programType: { id: 1, name: 'Tawjihi' },
+  });
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  /** What the app does with the state at every start: each stored request starts, the drawer reads the user. */
+  function startOver(app: Awaited<ReturnType<typeof fresh>>['store']) {
+    app.dispatch(Settings.pending('start', undefined));
+    app.dispatch(FilesTypes.pending('start', undefined));
+    app.dispatch(GetAcademicYear.pending('start', undefined));
+    app.dispatch(AllCitiesAreas.pending('start', undefined));
+    app.dispatch(UserCatagories.pending('start', undefined));
+    return app.getState();
+  }
+
+  test.each([
+    ['request states as a number', { setting: { programs: 42, TypesFile: 42, AcademicYear: 42, CitiesAndAreas: 42 } }],
+    ['request states as a text', { setting: { programs: 'x', TypesFile: 'x', AcademicYear: 'x', CitiesAndAreas: 'x' } }],
+    ['request fields of the wrong types', { setting: { programs: { data: 42, loading: 42, error: 'x' }, TypesFile: { data: 'x' }, CitiesAndAreas: { data: { cities: 'x', areas: 42 } } } }],
+    ['a program entry of the wrong shape', { setting: { programs: { data: { programs: [{ id: 1, name: 'Tawjihi' }, { id: 'x', name: 42 }], languages: [] } } } }],
+    ['file types whose names are no texts', { setting: { TypesFile: { data: [{ id: 1, name: { en: 'PDF' } }] } } }],
+  ])('settings: %s come back as the initial values', async (_name, fixture) => {
+    await store(fixture);
+    const { store: app } = await fresh();
+    const state = startOver(app);
+    expect(state.setting.programs.data).toEqual(initial.setting.programs.data);
+    expect(state.setting.TypesFile.data).toEqual([]);
+    expect(state.setting.AcademicYear.data).toEqual([]);
+    expect(state.setting.CitiesAndAreas.data).toEqual(initial.setting.CitiesAndAreas.data);
+    expect(state.setting.programs.loading).toBe(loading.idle);
+  });
+
+  test.each([
+    ['a name that is a record', { full_name: { first: 'Lina' } }, { full_name: undefined }],
+    ['a picture that is a number', { image: 42 }, { image: undefined }],
+    ['roles that are a text', { roles: 'Student' }, { roles: undefined }],
+    ['roles whose names are records', { roles: [{ name: { en: 'Student' } }] }, { roles: undefined }],
+  ])('the signed-in user with %s keeps the session without that field', async (_name, user, expected) => {
+    await store({ users: session(user) });
+    const { store: app } = await fresh();
+    const kept = selectSessionUser(startOver(app));
+    expect(kept).toEqual(expect.objectContaining({ id: 7 }));
+    for (const [field, value] of Object.entries(expected)) expect(kept?.[field]).toEqual(value);
+    expect(typeof (kept?.full_name ?? '')).toBe('string');
+  });
+
+  test.each([
+    ['a session whose user is a text', session({}, { user: 'x' }), ''],
+    ['a session that is a number', { user: 42 }, ''],
+    ['a session that is a list', { user: [1] }, ''],
+  ])('%s is dropped: the app starts signed out', async (_name, users, expected) => {
+    await store({ users });
+    const { store: app } = await fresh();
+    expect(startOver(app).users.user).toEqual(expected);
+  });
+
+  test.each([
+    ['a program type that is a text', { users: { programType: 'Tawjihi' } }, (state: RootState) => expect(state.users.programType).toBeNull()],
+    ['a program type without its id', { users: { programType: { name: 'Tawjihi' } } }, (state: RootState) => expect(state.users.programType).toBeNull()],
+    ['a chosen class that is a list', { UserCategoryInfo: { catagory: [2008] } }, (state: RootState) => expect(state.UserCategoryInfo.catagory).toEqual({})],
+    ['a chosen class id', { UserCategoryInfo: { catagory: 2009 } }, (state: RootState) => expect(state.UserCategoryInfo.catagory).toBe(2009)],
+    ['classes that are a record', { UserCategoryInfo: { catagories: { id: 1 } } }, (state: RootState) => expect(state.UserCategoryInfo.catagories).toEqual([])],
+    ['a device id that is a number', { DeviceInfo: { UniqueId: 42 } }, (state: RootState) => expect(state.DeviceInfo.UniqueId).toBe('')],
+    ['a success flag that is a text', { users: { visibleSuccess: 'yes' } }, (state: RootState) => expect(state.users.visibleSuccess).toBe(false)],
+  ])('%s', async (_name, fixture, check) => {
+    await store(fixture);
+    const { store: app } = await fresh();
+    check(startOver(app));
   });
 });
 
