@@ -332,6 +332,7 @@ export const arCommon: ArCommonTable = {
   CalculateGPA: 'احسب المعدل',
   GPAPlaceholder: 'سيظهر لك المعدل عند ادخال معدلك في كل من الحقول الفارغة و الضغط على احسب المعدل',
   ClickDetails: 'اضغط على نقطة في الخريطة لعرض تفاصيلها',
+  MapUnavailable: 'لا يمكن عرض الخريطة في هذه النسخة من التطبيق. اضغط على نقطة في القائمة لعرض تفاصيلها.',
   ChooseCatagory: 'اختر صفك من هنا',
   FreeCoursesCompleted: 'أنهيت',
   FreeCoursesOf: 'دروس من أصل',

@@ -334,6 +334,7 @@ export const enCommon = {
   CalculateGPA: 'Calculate GPA',
   GPAPlaceholder: 'Your GPA will appear when you enter your grades in each of the empty fields and press calculate GPA',
   ClickDetails: 'Tap a point on the map to see its details',
+  MapUnavailable: 'The map cannot be shown in this version of the app. Tap a point in the list to see its details.',
   ChooseCatagory: 'Choose your Class',
   FreeCoursesCompleted: 'Completed',
   FreeCoursesOf: 'out of',

@@ -5,6 +5,7 @@ import { extensionOf, safeFileName } from './fileName';
 
 const mockDownload = jest.fn();
 const mockShare = jest.fn();
+const mockOpen = jest.fn();
 jest.mock('expo-file-system', () => {
   class Directory {
     uri: string;
@@ -14,13 +15,17 @@ jest.mock('expo-file-system', () => {
   }
   class File {
     uri: string;
+    contentUri: string;
+    type = 'application/pdf';
     constructor(folder: Directory, name: string) {
       this.uri = `${folder.uri}/${name}`;
+      this.contentUri = `content://com.lumidra.app.FileSystemFileProvider/docs/${name}`;
     }
     static downloadFileAsync = (...args: unknown[]) => mockDownload(...args);
   }
   return { Directory, File, Paths: { document: 'file:///docs' } };
 });
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: (...args: unknown[]) => mockOpen(...args) }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: async () => true, shareAsync: (...args: unknown[]) => mockShare(...args) }));
 
 describe('safe file names', () => {
@@ -55,6 +60,7 @@ describe('downloadFile', () => {
     jest.restoreAllMocks();
     mockDownload.mockReset();
     mockShare.mockReset();
+    mockOpen.mockReset();
   });
   const request = { url: 'https://cdn.test/u1.pdf', fileName: 'u1.pdf', permission: { title: 'T', message: 'M' } };
 
@@ -76,6 +82,32 @@ describe('downloadFile', () => {
     expect(ask).not.toHaveBeenCalled();
     expect(mockDownload).toHaveBeenCalledWith('https://cdn.test/u1.pdf', expect.anything(), { idempotent: true });
     expect(mockShare).not.toHaveBeenCalled();
+  });
+
+  test('Android hands the saved file to the app that opens it, with the right to read it', async () => {
+    setPlatform('android', 34);
+    mockDownload.mockImplementation(async (_url: string, file: unknown) => file);
+    mockOpen.mockResolvedValue({ resultCode: 0 });
+    await expect(downloadFile(request)).resolves.toEqual({ status: 'saved', location: 'file:///docs/u1.pdf' });
+    expect(mockOpen).toHaveBeenCalledWith('android.intent.action.VIEW', {
+      data: 'content://com.lumidra.app.FileSystemFileProvider/docs/u1.pdf',
+      type: 'application/pdf',
+      flags: 1,
+    });
+    expect(mockShare).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the share sheet offers it', () => mockShare.mockResolvedValue(undefined)],
+    ['and with no share sheet either it stays saved', () => mockShare.mockRejectedValue(new Error('no sheet'))],
+  ])('Android with no app to open the file: %s', async (_case, share) => {
+    setPlatform('android', 34);
+    mockDownload.mockImplementation(async (_url: string, file: unknown) => file);
+    mockOpen.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    share();
+    await expect(downloadFile(request)).resolves.toEqual({ status: 'saved', location: 'file:///docs/u1.pdf' });
+    expect(mockShare).toHaveBeenCalledTimes(1);
+    expect(mockShare).toHaveBeenCalledWith('file:///docs/u1.pdf', { dialogTitle: 'u1.pdf', mimeType: 'application/pdf' });
   });
 
   test('iOS opens the preview of the saved file; a failed download is reported, not previewed', async () => {

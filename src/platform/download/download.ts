@@ -6,7 +6,9 @@
  *
  * - Android: the storage permission is asked (with `permission`'s texts) only where the system still
  *   has it (before Android 10); a refusal, "never ask again" included, ends with `refused`. The file
- *   is then fetched into the app's documents folder.
+ *   is then fetched into the app's documents folder, which only the app can read, and offered to the
+ *   system: the app the user picks opens it (and can keep a copy), or, when no installed app opens
+ *   that kind of file, the share sheet offers it. The result comes once the user is back.
  * - iOS: the file is fetched into the app's documents folder (a file of the same name is replaced)
  *   and the system's document preview opens on it.
  * - Web (download.web.ts): the browser's own download of the address; the result is `started`, as a
@@ -14,6 +16,7 @@
  * `failed` carries the error of a download that did not finish. Pass a name made by `safeFileName`.
  */
 import { Directory, File, Paths } from 'expo-file-system';
+import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
 
@@ -43,13 +46,33 @@ async function askStoragePermission(permission: DownloadRequest['permission']): 
   return { status: 'refused', permanently: answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN };
 }
 
+/** Intent.FLAG_GRANT_READ_URI_PERMISSION: the app that opens the file may read it. */
+const GRANT_READ_URI = 1;
+
+/** Android: hands a saved file to the system, to open or share; a file nobody takes stays saved. */
+async function offerToSystem(file: File, fileName: string): Promise<void> {
+  const type = file.type || undefined;
+  try {
+    await IntentLauncher.startActivityAsync('android.intent.action.VIEW', { data: file.contentUri, type, flags: GRANT_READ_URI });
+    return;
+  } catch {
+    // No installed app opens this kind of file: the share sheet offers it instead.
+  }
+  try {
+    if (await Sharing.isAvailableAsync()) await Sharing.shareAsync(file.uri, { dialogTitle: fileName, mimeType: type });
+  } catch {
+    // The file is saved in any case.
+  }
+}
+
 export async function downloadFile({ url, fileName, permission }: DownloadRequest): Promise<DownloadResult> {
   try {
     const refused = await askStoragePermission(permission);
     if (refused) return refused;
     const folder = new Directory(Paths.document);
     const file = await File.downloadFileAsync(url, new File(folder, fileName), { idempotent: true });
-    if (Platform.OS === 'ios' && (await Sharing.isAvailableAsync())) {
+    if (Platform.OS === 'android') await offerToSystem(file, fileName);
+    else if (Platform.OS === 'ios' && (await Sharing.isAvailableAsync())) {
       await Sharing.shareAsync(file.uri, { dialogTitle: fileName });
     }
     return { status: 'saved', location: file.uri };

@@ -5,6 +5,7 @@ import { outsideAddresses } from '../../../net/outsideAddresses';
 import { dialerUrl, openLink } from '../../../platform/dialer';
 import { readPosition } from '../../../platform/location';
 import { PointsMap, type MapRegion } from '../../../platform/maps';
+import { canDrawMap } from '../../../platform/maps/availability';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CityRecord } from '../../../store/types';
 import { ButtonGroupTabs } from '../../../ui/lists/ButtonGroupTabs';
@@ -13,11 +14,15 @@ import { shadow } from '../../../ui/shadow';
 import { useTranslate } from '../../../ui/text/useTranslate';
 import { Fonts } from '../../../ui/typography';
 import { ActionButton } from '../../courses/widgets';
+import { SalesPointsList } from '../SalesPointsList';
 import { AllSalesPoints, SetCurentLocation, type SalesPointRecord } from '../salesPointsSlice';
 import { directionsUrl, markersOf, pointsOfCity, startRegion } from '../salesPointsView';
 import { textAlignStart } from '../../../ui/text/textAlignStart';
 
 const NO_CITIES: CityRecord[] = [];
+
+/** Room under the list for the details panel that lies over its end. */
+const PANEL_SPACE = 220;
 
 /** The sales points on a map around the user, by city, with the pressed point's details. */
 export default function SalesPointsMap() {
@@ -31,6 +36,8 @@ export default function SalesPointsMap() {
   const cityIndex = cityChoice.points === points ? cityChoice.index : -1;
   const [selected, setSelected] = useState<SalesPointRecord | null>(null);
   const [region, setRegion] = useState<MapRegion>(() => startRegion(position));
+  // A build that cannot draw the map (Android without its maps key) lists the points instead.
+  const [mapDrawn] = useState(canDrawMap);
 
   useEffect(() => {
     void dispatch(AllSalesPoints({}));
@@ -51,7 +58,9 @@ export default function SalesPointsMap() {
       <View style={styles.cities}>
         <ButtonGroupTabs buttons={cities.map((city) => city.name)} selectedIndex={cityIndex} onPress={pressCity} testID="city-buttons" />
       </View>
-      {position.currentLatitude != null ? (
+      {!mapDrawn ? (
+        <SalesPointsList points={shown} selectedId={selected?.id ?? null} onPress={pressMarker} bottomSpace={PANEL_SPACE} />
+      ) : position.currentLatitude != null ? (
         <PointsMap
           initialRegion={region}
           markers={markers}
@@ -63,7 +72,7 @@ export default function SalesPointsMap() {
           style={styles.map}
         />
       ) : null}
-      <View style={styles.panel} testID="point-details">
+      <View style={[styles.panel, !mapDrawn && !selected && styles.hidden]} testID="point-details">
         {selected ? (
           <>
             <View style={styles.point}>
@@ -126,5 +135,6 @@ const styles = StyleSheet.create({
   address: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.SonicSilver, textAlign: textAlignStart },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1 },
+  hidden: { display: 'none' },
   hint: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.BlackCoral, textAlign: 'center' },
 });
