@@ -1,8 +1,10 @@
 #!/usr/bin/env node
-// npm test: typecheck, lint, the Jest tests, then the browser tests on a fresh web export.
+// npm test: typecheck, lint, the Jest tests, the phone bundles (Android and iOS exports), then the
+// browser tests on a fresh web export.
 // The last line counts every test run: "N passed, M failed".
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
@@ -48,6 +50,20 @@ if (wanted('jest')) {
     failed += 1;
   }
   if (!ok) stepsFailed.push('jest');
+}
+
+// The phone bundles must keep building: each export is one test, counted in the last line.
+if (wanted('phone')) {
+  for (const platform of ['android', 'ios']) {
+    const out = fs.mkdtempSync(path.join(os.tmpdir(), `lumidra-export-${platform}-`));
+    const ok = step(`${platform} export`, 'npx', ['expo', 'export', '-p', platform, '--output-dir', out], { CI: '1', EXPO_OFFLINE: '1' });
+    fs.rmSync(out, { recursive: true, force: true });
+    if (ok) passed += 1;
+    else {
+      failed += 1;
+      stepsFailed.push(`${platform} export`);
+    }
+  }
 }
 
 if (wanted('e2e')) {
