@@ -7,6 +7,8 @@ export const RETRYING = Symbol.for('lumidra.retryingLazy');
 
 /** Puts a component whose code failed to arrive back to "not loaded yet". */
 const failedLoads = new Set<() => void>();
+/** The errors of loads that failed, as React hands them to the failure boundary. */
+const loadErrors = new WeakSet<object>();
 
 /** A component made by `retryingLazy`: `preload()` asks for its code before anything draws it. */
 export type RetryingLazyComponent<P> = ComponentType<P> & { preload: () => Promise<void> };
@@ -35,6 +37,7 @@ export function retryingLazy<T extends ComponentType<any>>(load: () => Promise<M
       (error: unknown) => {
         pending = null;
         failedLoads.add(forget);
+        if (typeof error === 'object' && error !== null) loadErrors.add(error);
         throw error;
       },
     );
@@ -63,6 +66,11 @@ export function retryingLazy<T extends ComponentType<any>>(load: () => Promise<M
 export function retryFailedLoads(): void {
   for (const forget of failedLoads) forget();
   failedLoads.clear();
+}
+
+/** Whether this error is a component's code that failed to arrive (not a failure to draw it). */
+export function isFailedLoad(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && loadErrors.has(error);
 }
 
 /** True for a component made by `retryingLazy`. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../../platform/debugLog';
 import { Colors } from '../../ui/palette';
-import { retryFailedLoads } from '../../ui/retryingLazy';
+import { isFailedLoad, retryFailedLoads } from '../../ui/retryingLazy';
 import { TranslatedText } from '../../ui/text/TranslatedText';
 import { Fonts } from '../../ui/typography';
 
@@ -18,19 +18,22 @@ interface Props {
 }
 
 interface State {
-  failed: boolean;
+  /** What failed: code that did not arrive (the connection), or drawing what arrived (bad data, a fault). */
+  failed: 'load' | 'draw' | null;
 }
 
 /**
- * Keeps a failure of what it holds (most often a screen's code that did not arrive) from blanking
- * the app: it shows a translated failure line with Try again, which draws the children again; a
- * screen made with `retryingLazy` then asks for its code afresh. Everything outside stays usable.
+ * Keeps a failure of what it holds (a screen's code that did not arrive, or a screen that could not
+ * draw what it was given) from blanking the app: it shows a translated failure line with Try again,
+ * which draws the children again; a screen made with `retryingLazy` then asks for its code afresh.
+ * Only code that did not arrive asks the user to check the connection. Everything outside stays
+ * usable.
  */
 export class LoadFailureBoundary extends Component<Props, State> {
-  override state: State = { failed: false };
+  override state: State = { failed: null };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: isFailedLoad(error) ? 'load' : 'draw' };
   }
 
   override componentDidCatch(error: unknown): void {
@@ -39,7 +42,7 @@ export class LoadFailureBoundary extends Component<Props, State> {
 
   private retry = () => {
     retryFailedLoads();
-    this.setState({ failed: false });
+    this.setState({ failed: null });
   };
 
   override render(): ReactNode {
@@ -48,7 +51,7 @@ export class LoadFailureBoundary extends Component<Props, State> {
     return (
       <View style={styles.box} testID={this.props.testID ?? 'load-failure'}>
         <TranslatedText style={styles.text} accessibilityRole="alert">
-          common:request_failed
+          {this.state.failed === 'load' ? 'common:request_failed' : 'common:something_went_wrong'}
         </TranslatedText>
         <Pressable accessibilityRole="button" testID="load-failure-retry" onPress={this.retry} style={styles.retry}>
           <TranslatedText style={styles.retryText}>common:TryAgain</TranslatedText>

@@ -64,6 +64,37 @@ describe('a screen whose code fails to arrive', () => {
   });
 });
 
+describe('a screen that fails to draw what it was given', () => {
+  /** A screen that throws while its data is broken, as a record of the wrong shape makes it. */
+  function FlakyScreen({ data }: { data: { broken: boolean } }) {
+    if (data.broken) throw new TypeError('e.replace is not a function');
+    return <Text>Drawn</Text>;
+  }
+
+  test.each([
+    ['en', 'Something went wrong. Please try again.', 'Try again'],
+    ['ar', 'حدث خطأ ما. يرجى المحاولة مرة أخرى.', 'حاول مرة أخرى'],
+  ])('%s: says something went wrong, not to check the connection, and Try again draws it again', async (language, line, retry) => {
+    const { i18n } = await import('../../i18n');
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Screen = suspended(FlakyScreen);
+    const data = { broken: true };
+    render(<Screen data={data} />);
+
+    expect(await screen.findByText(line)).toBeTruthy();
+    expect(screen.queryByText(/connection|الاتصال/)).toBeNull();
+    data.broken = false;
+    fireEvent.press(screen.getByRole('button', { name: retry }));
+    expect(await screen.findByText('Drawn')).toBeTruthy();
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+});
+
 test('every on-demand entry of the route map can load again after a failure', () => {
   const entries = [...Object.entries(screens), ...Object.entries(pieces)];
   const fixed = new Set<unknown>([PlaceholderScreen, NothingYet, null]);

@@ -129,6 +129,7 @@ export const arCommon: ArCommonTable = {
   Password_Reset: 'إعادة تعيين كلمة المرور',
   Enter_new_password: 'أدخل كلمة مرور جديدة',
   request_failed: 'حدث خطأ ما. يرجى التحقق من الاتصال والمحاولة مرة أخرى.',
+  something_went_wrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
   Filter: 'تصفية',
   Add_courses: 'أضف دورات',
   MyCourses: 'دوراتي',

@@ -128,6 +128,7 @@ export const enCommon = {
   Password_Reset: ' Reset Password ',
   Enter_new_password: 'Enter a new password',
   request_failed: 'Something went wrong. Please check your connection and try again.',
+  something_went_wrong: 'Something went wrong. Please try again.',
   Filter: 'Filter',
   Add_courses: 'Add courses',
   MyCourses: 'My Courses',
