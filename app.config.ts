@@ -11,7 +11,6 @@ const BUILD_KEY_DEFAULTS = {
   UPLOADER_URL: `${DEV_ORIGIN}/uploader/`,
   UPLOADER_SECRET: 'dev-uploader-secret',
   V2_URL: `${DEV_ORIGIN}/v2/`,
-  TOKEN: 'dev-token',
   ONESIGNAL_KEY: 'dev-onesignal-app-id',
 } as const;
 

@@ -6,7 +6,6 @@ export const BUILD_KEYS = [
   'UPLOADER_URL',
   'UPLOADER_SECRET',
   'V2_URL',
-  'TOKEN',
   'ONESIGNAL_KEY',
 ] as const;
 
