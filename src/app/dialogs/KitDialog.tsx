@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { webAria } from '../../ui/a11y';
+import { DialogBackdrop } from '../../ui/dialogs/DialogBackdrop';
 import { Icon } from '../../ui/icons/Icon';
 import { Colors } from '../../ui/palette';
 import { shadow } from '../../ui/shadow';
@@ -29,12 +30,7 @@ export function KitDialog({ visible, onDismiss, children, testID, labelledBy }: 
       {...webAria({ 'aria-labelledby': labelledBy })}
     >
       <View style={styles.frame} testID={testID}>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          accessibilityLabel={translate('common:Cancel')}
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-        />
+        <DialogBackdrop testID={`${testID}-backdrop`} label={translate('common:Cancel')} onPress={onDismiss} />
         <View style={styles.card}>
           <Pressable
             accessibilityRole="button"

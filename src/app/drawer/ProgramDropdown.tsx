@@ -43,7 +43,6 @@ export function ProgramDropdown({ programs, chosen, onChoose }: ProgramDropdownP
     <View style={styles.container}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${translate('common:Program')}: ${chosen?.name ?? ''}`}
         accessibilityState={{ expanded: open }}
         testID="drawer-program-dropdown"
         onPress={() => setOpen(true)}

@@ -50,7 +50,9 @@ export function useDrawerFocus(open: boolean, close: () => void): React.RefObjec
       const back = opener.current;
       opener.current = null;
       if (back?.isConnected && (active === document.body || active === null || root.contains(active))) {
-        back.focus({ preventScroll: true });
+        // After the page has taken in this draw: the screen under the menu is inert until its
+        // hidden mark goes (src/platform/hiddenInert.web.ts), which runs in a microtask of its own.
+        queueMicrotask(() => back.focus({ preventScroll: true }));
       }
       return undefined;
     }

@@ -17,7 +17,7 @@ export interface BlogCardProps {
 /** A post in a list: its picture on one side, its type and title beside it; the whole card opens it. */
 export const BlogCard = memo(function BlogCard({ image, type, title, onPress, testID }: BlogCardProps) {
   return (
-    <PictureRowCard image={image} pictureMaxWidth={200} accessibilityLabel={[type, title].filter(Boolean).join(', ')} onPress={onPress} testID={testID}>
+    <PictureRowCard image={image} pictureMaxWidth={200} onPress={onPress} testID={testID}>
       <Text numberOfLines={1} style={styles.type}>
         {type}
       </Text>

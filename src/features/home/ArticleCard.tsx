@@ -17,7 +17,7 @@ export interface ArticleCardProps {
 /** A news article of the Tawjihi home: picture on one side, type, title and description beside it. */
 export const ArticleCard = memo(function ArticleCard({ image, type, title, description, onPress, testID }: ArticleCardProps) {
   return (
-    <PictureRowCard image={image} accessibilityLabel={[type, title].filter(Boolean).join(', ')} onPress={onPress} testID={testID}>
+    <PictureRowCard image={image} onPress={onPress} testID={testID}>
       <Text numberOfLines={2} style={styles.type}>
         {type}
       </Text>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Modal, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { webAria } from '../a11y';
+import { DialogBackdrop } from './DialogBackdrop';
 import { Colors } from '../palette';
 import { shadow } from '../shadow';
 import { useTranslate } from '../text/useTranslate';
@@ -37,22 +38,11 @@ export function BottomSheetModal({
       {...webAria({ 'aria-label': label ? translate(label) : undefined })}
     >
       <View style={styles.layer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('common:Cancel')}
-          testID={`${testID}-backdrop`}
-          style={StyleSheet.absoluteFill}
-          onPress={toggleModal}
-        />
+        <DialogBackdrop testID={`${testID}-backdrop`} label={translate('common:Cancel')} onPress={toggleModal} />
         {/* The sheet's own background closes it too; its controls take their own taps. */}
-        <Pressable
-          accessible={false}
-          testID={testID}
-          onPress={toggleModal}
-          style={[styles.sheet, height ? { height: height as DimensionValue } : null]}
-        >
+        <DialogBackdrop testID={testID} onPress={toggleModal} style={[styles.sheet, height ? { height: height as DimensionValue } : null]}>
           {children}
-        </Pressable>
+        </DialogBackdrop>
       </View>
     </Modal>
   );

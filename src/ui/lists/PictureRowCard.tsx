@@ -9,7 +9,8 @@ export interface PictureRowCardProps {
   /** The picture's width as a share of the window's, and at most this many points. */
   pictureShare?: number;
   pictureMaxWidth?: number;
-  accessibilityLabel: string;
+  /** The card's name; by default its texts name it, as they read. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   testID?: string;
   /** The texts beside the picture. */

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { DECORATIVE, webAria } from '../a11y';
@@ -24,16 +24,21 @@ export const TawjihiNewStep = memo(function TawjihiNewStep({
   const colour = isSelected ? Colors.SandyBrown : Colors.Marianblue;
   const year = labelText(label);
   const name = labelText(lowerLabel);
+  // A position the class list does not fill is drawn, but it is no control.
+  const empty = !year && !name;
   const markSize = tablet ? 24 : 18;
   const dotSize = tablet ? 16 : 10;
   return (
     <>
       <Pressable
-        accessibilityRole="button"
-        // A point without texts is still named, by its place on the line.
-        accessibilityLabel={[year, name].filter(Boolean).join(' ') || String(index + 1)}
-        accessibilityState={{ selected: isSelected }}
-        {...webAria({ 'aria-pressed': isSelected })}
+        accessibilityRole={empty ? undefined : 'button'}
+        // Phones read the year and the class name as one; the web names it by its texts as drawn.
+        accessibilityLabel={Platform.OS === 'web' || empty ? undefined : [year, name].filter(Boolean).join(' ')}
+        accessibilityState={empty ? undefined : { selected: isSelected }}
+        {...webAria(empty ? {} : { 'aria-pressed': isSelected })}
+        accessible={!empty}
+        focusable={!empty}
+        disabled={empty}
         testID={`step-${index}`}
         onPress={onPress}
         style={[styles.column, { width: tablet ? '11.5%' : '10%' }]}

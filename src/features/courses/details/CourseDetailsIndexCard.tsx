@@ -51,7 +51,6 @@ export function CourseDetailsIndexCard({ item, handleToggleUnavailableCourseDial
           <Pressable
             key={lesson.id}
             accessibilityRole="button"
-            accessibilityLabel={`${title}, ${lesson.duration ?? ''}`}
             onPress={() => onLessonPress(lesson)}
             style={[styles.lesson, { width: rowWidth }]}
             testID={`lesson-${lesson.id}`}

@@ -54,7 +54,6 @@ export function BookIndexUnit({ name, lessons, testID = 'book-unit' }: BookIndex
           renderItem={({ item, index }) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${index + 1} ${item.name}`}
               onPress={() => open(item)}
               style={styles.row}
               testID={`book-lesson-${item.id}`}

@@ -36,7 +36,8 @@ export function DocumentUploadField({ label, onPress, imageSource, error, touche
       </TranslatedText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={translate(label)}
+        // The field's label, then the box's own text while it holds no picture.
+        accessibilityLabel={imageSource ? translate(label).trim() : `${translate(label).trim()} ${translate('common:upload_file')}`}
         {...webAria({ 'aria-describedby': hasError ? ids.errorId : undefined, 'aria-invalid': hasError || undefined })}
         onPress={onPress}
         style={styles.box}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogBackdrop } from '../../../../ui/dialogs/DialogBackdrop';
 import { Icon } from '../../../../ui/icons/Icon';
 import { Colors } from '../../../../ui/palette';
 import { shadow } from '../../../../ui/shadow';
@@ -51,13 +52,7 @@ export function ReserveSeatResultModal({
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={hideModalHandler}>
       <View style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={hideModalHandler}
-          accessible={false}
-          focusable={false}
-          testID={`${testID}-backdrop`}
-        />
+        <DialogBackdrop onPress={hideModalHandler} testID={`${testID}-backdrop`} />
         <View style={styles.panel} testID={testID}>
           <Pressable
             accessibilityRole="button"

@@ -1,0 +1,100 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+
+// Keyboard walks: a tab that is not shown takes no focus; a dialog or a sheet takes the focus on
+// its first control, keeps Tab among its controls (never a backdrop, never a box of its own),
+// closes on Escape and gives the focus back to the control that opened it.
+
+type Language = 'en' | 'ar';
+
+interface Focused {
+  id: string | null;
+  inHidden: boolean;
+  inDialog: boolean;
+  role: string | null;
+  named: boolean;
+  width: number;
+}
+
+async function focused(page: Page): Promise<Focused> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    const box = element?.getBoundingClientRect();
+    return {
+      id: element?.getAttribute('data-testid') ?? null,
+      inHidden: !!element?.closest('[aria-hidden="true"]'),
+      inDialog: !!element?.closest('[aria-modal="true"]'),
+      role: element?.getAttribute('role') ?? (element?.tagName === 'BUTTON' ? 'button' : null),
+      named: !!(element?.getAttribute('aria-label') || element?.textContent?.trim() || element?.getAttribute('aria-labelledby')),
+      width: box?.width ?? 0,
+    };
+  });
+}
+
+/** Tab `count` times from where the focus is, with what each stop was. */
+async function walk(page: Page, count: number): Promise<Focused[]> {
+  const stops: Focused[] = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+  }
+  return stops;
+}
+
+/** Opens a dialog from `opener` by the keyboard and checks focus on open, inside, on Escape. */
+async function checkDialog(page: Page, opener: Locator, firstControl: string): Promise<void> {
+  await opener.focus();
+  const openerId = await opener.getAttribute('data-testid');
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await focused(page)).id).toBe(firstControl);
+  const stops = await walk(page, 6);
+  for (const stop of stops) {
+    expect(stop.inDialog, `${stop.id} is inside the dialog`).toBe(true);
+    expect(stop.role, `${stop.id} is a control`).not.toBeNull();
+    expect(stop.named, `${stop.id} has a name`).toBe(true);
+    expect(stop.width, `${stop.id} is no full-screen layer`).toBeLessThan(412);
+  }
+  await page.keyboard.press('Escape');
+  await expect.poll(async () => (await focused(page)).id).toBe(openerId);
+}
+
+async function signIn(page: Page, email: string, program: number, language: Language): Promise<void> {
+  await expect.poll(() => storedProgramType(page)).toBe(program);
+  const session = await signInSession(page.request, { email, password: 'Password1!', uuid: `e2e-keys-${language}`, firebase_token: null, program_id: program }, language);
+  await storeSession(page, session.token, session);
+}
+
+const TAB_NAMES = {
+  en: ['MyThings', 'Cart', 'Blogs', 'Notification'],
+  ar: ['لوحتي', 'السلة', 'المدونة', 'إشعارات'],
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: on every tab but Home, Tab never lands in the Home tab's hidden header`, async ({ page }) => {
+    await startWithProgram(page, 2, { language });
+    await signIn(page, 'university@lumidra.test', 2, language);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    for (const name of TAB_NAMES[language]) {
+      await page.getByRole('tab', { name }).click();
+      const stops = await walk(page, 6);
+      for (const stop of stops) expect(stop.inHidden, `${name}: ${stop.id} sits in a hidden layer`).toBe(false);
+    }
+  });
+
+  test(`${language}: the sign-in gate and the favourite sheet take the focus on their first control and give it back`, async ({ page }) => {
+    await startWithProgram(page, 2, { language });
+    const openCourses = () =>
+      page.getByTestId('home-tiles').getByRole('button', { name: language === 'en' ? 'Courses' : 'الدورات', exact: true }).click();
+    await openCourses();
+    const more = page.locator('[data-testid^="course-card-"][data-testid$="-cover-more"]').first();
+    await expect(more).toBeVisible();
+    // A guest's "more" asks to sign in first.
+    await checkDialog(page, more, 'should-login-dialog-close');
+
+    await signIn(page, 'university@lumidra.test', 2, language);
+    await openCourses();
+    await expect(more).toBeVisible();
+    await checkDialog(page, more, 'favorite-sheet-favorite');
+  });
+}
