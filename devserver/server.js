@@ -183,8 +183,9 @@ function createDevServer({ staticDir = null, quiet = false, testing = false, ben
       return;
     }
     const url = new URL(req.url, 'http://127.0.0.1');
-    const rewrite = faults?.rewriteFor(req.method, url.pathname) ?? null;
-    if (!rewrite && faults?.play(req.method, url.pathname, res)) {
+    const bearer = auth.tokenOf(req);
+    const rewrite = faults?.rewriteFor(req.method, url.pathname, bearer) ?? null;
+    if (!rewrite && faults?.play(req.method, url.pathname, res, bearer)) {
       req.resume();
       return;
     }
@@ -203,6 +204,24 @@ function createDevServer({ staticDir = null, quiet = false, testing = false, ben
       const page = staticPages[rest.slice(1).join('/')];
       res.writeHead(page ? 200 : 404, { 'Content-Type': 'text/html; charset=utf-8' });
       res.end(page ? page(url.searchParams) : '<p>Not found</p>');
+      return;
+    }
+    if (testing && service === '__dev' && rest[0] === 'faults') {
+      // The browser tests' fault switch: POST { method, address, kind, times, token } injects one,
+      // DELETE with ?token= ends that token's faults. A token keeps each test's faults to its user.
+      try {
+        if (req.method === 'POST') {
+          const { method, address, kind, times, token } = (await parseBody(req)) || {};
+          faults.inject(String(method), String(address), String(kind), times ?? Infinity, token || null);
+        } else if (req.method === 'DELETE') {
+          const token = url.searchParams.get('token');
+          if (token) faults.clearToken(token);
+          else faults.clear();
+        }
+        send(res, 200, { data: { kinds: faults.kinds } });
+      } catch (error) {
+        send(res, 422, { message: error.message });
+      }
       return;
     }
     if (testing && service === '__dev' && rest[0] === 'outbox') {

@@ -58,16 +58,23 @@ function sendRaw(res, status, type, text) {
 }
 
 /**
- * The faults switch: `inject(method, address, kind, times)` makes the next `times` requests (all of
- * them when left out) of one operation, named by method and path (such as "POST /main/login-mobile"),
- * or of every operation of that method ("*"), go wrong in the way `kind` names. `clear()` ends them.
+ * The faults switch: `inject(method, address, kind, times, token)` makes the next `times` requests
+ * (all of them when left out) of one operation, named by method and path (such as
+ * "POST /main/login-mobile"), or of every operation of that method ("*"), go wrong in the way `kind`
+ * names. With a `token`, only the requests that carry it as their bearer token go wrong, so tests
+ * that share one server keep apart. `clear()` ends them all.
  */
 function createFaults() {
   const active = new Map();
-  const keyOf = (method, pathname) => {
-    const exact = `${method} ${pathname.replace(/\/+$/, '')}`;
-    const key = active.has(exact) ? exact : `${method} *`;
-    return active.has(key) ? key : null;
+  const keyOf = (method, pathname, token) => {
+    const path = pathname.replace(/\/+$/, '');
+    const scopes = token ? [`${token} `, ''] : [''];
+    for (const scope of scopes) {
+      for (const key of [`${scope}${method} ${path}`, `${scope}${method} *`]) {
+        if (active.has(key)) return key;
+      }
+    }
+    return null;
   };
   const take = (key) => {
     const fault = active.get(key);
@@ -77,26 +84,31 @@ function createFaults() {
   };
   return {
     kinds: [...Object.keys(FAULTS), ...Object.keys(REWRITES)],
-    inject(method, address, kind, times = Infinity) {
+    inject(method, address, kind, times = Infinity, token = null) {
       if (!FAULTS[kind] && !REWRITES[kind]) throw new Error(`Unknown fault ${kind}`);
-      active.set(`${method.toUpperCase()} ${address.replace(/\/+$/, '')}`, { kind, left: times });
+      const scope = token ? `${token} ` : '';
+      active.set(`${scope}${method.toUpperCase()} ${address.replace(/\/+$/, '')}`, { kind, left: times });
     },
     clear() {
       active.clear();
+    },
+    /** Ends the faults of one token (the switch's operation uses it when a test is done). */
+    clearToken(token) {
+      for (const key of [...active.keys()]) if (key.startsWith(`${token} `)) active.delete(key);
     },
     /**
      * Plays the fault meant for this request and returns true, or returns false when there is none.
      * A rewrite is not played here: it comes back from `rewriteFor`, for the answer once it is made.
      */
-    play(method, pathname, res) {
-      const key = keyOf(method, pathname);
+    play(method, pathname, res, token = null) {
+      const key = keyOf(method, pathname, token);
       if (!key || !FAULTS[active.get(key).kind]) return false;
       FAULTS[take(key)](res);
       return true;
     },
     /** The rewrite of this request's answer, when one is meant for it. */
-    rewriteFor(method, pathname) {
-      const key = keyOf(method, pathname);
+    rewriteFor(method, pathname, token = null) {
+      const key = keyOf(method, pathname, token);
       if (!key || !REWRITES[active.get(key).kind]) return null;
       return REWRITES[take(key)];
     },

@@ -32,20 +32,54 @@ export function pagedFulfilled<T, E>(
   if ('totalResult' in state) state.totalResult = page?.total ?? state.totalResult;
   state.loading = loading.fulfilled;
   state.error = emptyError;
+  delete state.failedPage;
 }
 
 /**
  * A failed first page empties the list; a failed later page keeps the items already shown, so a
- * hiccup while scrolling does not wipe the screen.
+ * hiccup while scrolling does not wipe the screen. Either way the failed page is kept, so the list
+ * asks for it again (on its retry or the next scroll) before any later page: no page is skipped.
  */
 export function pagedRejected<T, E>(state: PagedRequestState<T, E>, error: E, arg: unknown): void {
   state.loading = loading.rejected;
   state.error = error;
   const page = pageOf(arg);
   if (page === undefined || page === 1) state.data = [];
+  state.failedPage = page ?? 1;
 }
 
-/** Whether a list screen may ask for its next page. */
-export function canLoadNextPage(state: Pick<PagedRequestState, 'loading' | 'totalPages'>, currentPage: number): boolean {
-  return currentPage < state.totalPages && state.loading !== loading.pending;
+type PagedProgress = Pick<PagedRequestState, 'loading' | 'totalPages' | 'failedPage'>;
+
+/** Whether a list screen may ask for its next page as it nears its end. */
+export function canLoadNextPage(state: PagedProgress, currentPage: number): boolean {
+  return pageToAsk(state, currentPage) !== null;
+}
+
+/**
+ * The page a list asks for after it last asked for `askedPage`: the next one as it nears its end;
+ * null while a read runs, after the last page, or while a page has failed. A failed page is asked
+ * again only by `retry` (the list's "Try again"): a list that reported its end on its own again as
+ * the failure was drawn would otherwise ask in a loop. No later page is asked before it.
+ */
+export function pageToAsk(state: PagedProgress, askedPage: number, retry = false): number | null {
+  if (state.loading === loading.pending) return null;
+  if (state.failedPage !== undefined) return retry ? state.failedPage : null;
+  return askedPage < state.totalPages ? askedPage + 1 : null;
+}
+
+/** What a paged list screen keeps of its query: the page it asked for last and a round bumped to ask again. */
+export interface PageQuery {
+  page: number;
+  round: number;
+}
+
+/**
+ * The query after the list neared its end (or, with `retry`, its "Try again" was pressed), from the
+ * query `shown` that the screen drew with. A new page is set once however often the list reports its
+ * end before the read starts; the page in force (a failed one) is asked again by a new round.
+ */
+export function advancePageQuery<Q extends PageQuery>(state: PagedProgress, shown: Q, query: Q, retry = false): Q {
+  const page = pageToAsk(state, shown.page, retry);
+  if (page === null || query.page !== shown.page || query.round !== shown.round) return query;
+  return page === shown.page ? { ...query, round: query.round + 1 } : { ...query, page };
 }

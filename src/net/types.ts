@@ -21,6 +21,8 @@ export interface RequestState<T = unknown, E = unknown> {
 export interface PagedRequestState<T = unknown, E = unknown> extends RequestState<T[], E> {
   totalPages: number;
   totalResult: number;
+  /** The page whose read failed, until it is read again: the list asks for it before any later page. */
+  failedPage?: number;
 }
 
 /** A request state whose answer is not kept (the account requests). */

@@ -2,7 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { listEmptyByStatus } from '../../ui/lists/listEmptyByStatus';
+import { isAppended, useHeldWhileCovered } from '../../ui/hooks/useHeldWhileCovered';
+import { listEmptyByStatus, pagedListFooter } from '../../ui/lists/listEmptyByStatus';
 import { RefreshBar } from '../../ui/lists/RefreshBar';
 import { Colors } from '../../ui/palette';
 import { FavoriteSheet } from '../courses/widgets';
@@ -40,7 +41,7 @@ export function FavouriteList({
   reloadWhen = false,
   testID,
 }: FavouriteListProps) {
-  const { list, page, refresh, loadNext, pending } = usePagedSlot(slot, read, reset);
+  const { list, page, refresh, loadNext, retry, pending } = usePagedSlot(slot, read, reset);
   const lastReloadWhen = useRef(reloadWhen);
   useEffect(() => {
     if (reloadWhen && !lastReloadWhen.current) refresh();
@@ -48,20 +49,31 @@ export function FavouriteList({
     // Only the flag's turn to true reloads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reloadWhen]);
+  // The list takes no items while its screen is covered; one started again meanwhile shows from its top.
+  const { shown: items, restarts } = useHeldWhileCovered(list.data, (shown, next) => !isAppended(shown, next));
+  const listView = useRef<FlatList<BoardItem>>(null);
+  useEffect(() => {
+    if (restarts > 0) listView.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [restarts]);
   return (
     <View style={styles.screen}>
       <FlatList
+        ref={listView}
         testID={testID}
-        data={list.data}
+        data={items}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => renderItem(item)}
         ListHeaderComponent={<RefreshBar onRefresh={refresh} refreshing={pending} />}
         onEndReachedThreshold={0.5}
         onEndReached={loadNext}
         refreshControl={<RefreshControl refreshing={pending} onRefresh={refresh} />}
-        ListEmptyComponent={listEmptyByStatus(list.loading, { spinnerColor: emptySpinnerColor })}
+        ListEmptyComponent={listEmptyByStatus(list.loading, { spinnerColor: emptySpinnerColor, error: list.error, onRetry: retry })}
         ListFooterComponent={
-          pending && page > 1 ? <ActivityIndicator size={footerSpinner.size} color={footerSpinner.color} testID={`${testID}-next-page`} /> : null
+          list.loading === 'rejected' ? (
+            pagedListFooter(list, { page, onRetry: retry })
+          ) : pending && page > 1 ? (
+            <ActivityIndicator size={footerSpinner.size} color={footerSpinner.color} testID={`${testID}-next-page`} />
+          ) : null
         }
         initialNumToRender={initialNumToRender}
         windowSize={windowSize}

@@ -14,14 +14,15 @@ import { GetListUserCourses } from './slice';
 export function MyCoursesList({ typeStatusValues = {} }: { typeStatusValues?: UserCoursesRequest['params'] }) {
   const dispatch = useAppDispatch();
   const courses = useAppSelector((state) => selectBoard(state).UserCourses);
+  const reload = () => void dispatch(GetListUserCourses({ params: { ...typeStatusValues } }));
   return (
     <>
       <ScrollView contentContainerStyle={styles.content} testID="my-courses-list">
         {courses.data.length === 0
-          ? listEmptyByStatus(courses.loading, { spinnerColor: Colors.YaleBlue })
+          ? listEmptyByStatus(courses.loading, { spinnerColor: Colors.YaleBlue, error: courses.error, onRetry: reload })
           : courses.data.map((course) => <CourseCard key={course.id} item={course as unknown as CourseRecord} />)}
       </ScrollView>
-      <FavoriteSheet onRefresh={() => void dispatch(GetListUserCourses({ params: { ...typeStatusValues } }))} />
+      <FavoriteSheet onRefresh={reload} />
     </>
   );
 }

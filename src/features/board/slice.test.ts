@@ -97,7 +97,7 @@ describe('the paged board lists', () => {
     else expect(state.data.length).toBeGreaterThan(0);
   });
 
-  test('page 2 appends, a late page 1 replaces, a failed page keeps the items, the reset empties', async () => {
+  test('page 2 appends, a late page 1 replaces, a failed later page keeps the items, a failed page 1 empties them, the reset empties', async () => {
     await signInNewUser(server.current);
     await addFavorites('File', Array.from({ length: 12 }, (_, i) => 5001 + i));
     const store = testStore();
@@ -111,12 +111,12 @@ describe('the paged board lists', () => {
     await store.dispatch(page(1));
     expect(store.state().Board.UserFavoriteFile.data).toHaveLength(10);
 
-    for (const n of [2, 1]) {
+    for (const [n, kept] of [[2, 10], [1, 0]]) {
       await withoutAnswer(() => store.dispatch(page(n)));
       expect(store.state().Board.UserFavoriteFile).toMatchObject({
-        loading: 'rejected', error: 'An error occurred', totalPages: 2, totalResult: 12,
+        loading: 'rejected', error: 'An error occurred', totalPages: 2, totalResult: 12, failedPage: n,
       });
-      expect(store.state().Board.UserFavoriteFile.data).toHaveLength(10);
+      expect(store.state().Board.UserFavoriteFile.data).toHaveLength(kept);
     }
     // The other slots are untouched by this list.
     expect(store.state().Board.UserFiles.loading).toBe('idle');

@@ -2,7 +2,7 @@ import { createSlice, isAnyOf, type SerializedError } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
 import { isText, listAnswer, pagedAnswer, recordAnswer, recordWith } from '../../net/answerShapes';
-import { emptyPagedState, pagedFulfilled } from '../../net/paged';
+import { emptyPagedState, pagedFulfilled, pagedRejected } from '../../net/paged';
 import {
   loading,
   type Loading,
@@ -242,11 +242,9 @@ export const BoardSlice = createSlice({
       .addMatcher(isAnyOf(...pagedThunks.map((t) => t.fulfilled)), (state, action) => {
         pagedFulfilled(state[slotOf(action)], action.payload, action.meta.arg, null);
       })
-      // A failed read keeps what the list showed, with its page counts.
+      // A failed later page keeps what the list showed; a failed first page empties it.
       .addMatcher(isAnyOf(...pagedThunks.map((t) => t.rejected)), (state, action) => {
-        const slot = state[slotOf(action)];
-        slot.loading = loading.rejected;
-        slot.error = action.payload ?? null;
+        pagedRejected(state[slotOf(action)], action.payload ?? null, action.meta.arg);
       });
   },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { canLoadNextPage } from '../../net/paged';
+import { advancePageQuery } from '../../net/paged';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { BoardPagedSlot } from './service';
 import { selectBoard } from './selectors';
@@ -12,7 +12,7 @@ type PageRead = typeof GetUserFileList;
 
 /**
  * A paged list of the board: asks for page 1 on first show and each next page when the list nears
- * its end; `refresh` empties the slot and asks for page 1 alone.
+ * its end; `retry` asks for a failed page again; `refresh` empties the slot and asks for page 1 alone.
  */
 export function usePagedSlot(slot: BoardPagedSlot, read: PageRead, reset: () => UnknownAction) {
   const dispatch = useAppDispatch();
@@ -29,11 +29,9 @@ export function usePagedSlot(slot: BoardPagedSlot, read: PageRead, reset: () => 
     setQuery((q) => ({ page: 1, round: q.round + 1 }));
   };
 
-  const loadNext = () => {
-    // The list may report its end twice before the next page is asked for: both mean the same page.
-    const next = query.page + 1;
-    if (canLoadNextPage(list, query.page)) setQuery((q) => ({ ...q, page: Math.max(q.page, next) }));
-  };
+  // The list may report its end twice before the next page is asked for: both mean the same page.
+  const loadNext = () => setQuery((q) => advancePageQuery(list, query, q));
+  const retry = () => setQuery((q) => advancePageQuery(list, query, q, true));
 
-  return { list, page: query.page, refresh, loadNext, pending: list.loading === 'pending' };
+  return { list, page: query.page, refresh, loadNext, retry, pending: list.loading === 'pending' };
 }

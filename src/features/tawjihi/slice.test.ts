@@ -159,7 +159,7 @@ test('a next page is asked for only below the last page and while nothing is loa
 });
 
 describe('introductory videos', () => {
-  test('per_page is sent when given; a failure keeps the videos; clearing then page 1 yields exactly that page', async () => {
+  test('per_page is sent when given; a failed later page keeps the videos, a failed page 1 empties them; clearing then page 1 yields exactly that page', async () => {
     const store = testStore();
     await store.dispatch(getplanData(planRequest(CLASS_2008)));
     const thePlan = selectPlan(store.state());
@@ -180,8 +180,10 @@ describe('introductory videos', () => {
       expect(video.teacher?.name).toBeTruthy();
     }
 
+    await withoutAnswer(() => store.dispatch(getDefinitionVideosData(definitionVideosRequest(thePlan, 2))), 'v2_url');
+    expect(store.state().TawjihiPlan.DefinitionVideosData).toMatchObject({ loading: 'rejected', error: ACTION_ERROR, data: loaded.data, failedPage: 2 });
     await withoutAnswer(() => store.dispatch(getDefinitionVideosData(definitionVideosRequest(thePlan, 1))), 'v2_url');
-    expect(store.state().TawjihiPlan.DefinitionVideosData).toMatchObject({ loading: 'rejected', error: ACTION_ERROR, data: loaded.data });
+    expect(store.state().TawjihiPlan.DefinitionVideosData).toMatchObject({ loading: 'rejected', error: ACTION_ERROR, data: [], failedPage: 1 });
 
     store.dispatch(clearDefinitionVideos());
     expect(store.state().TawjihiPlan.DefinitionVideosData).toEqual({ data: [], loading: 'idle', error: null, totalPages: 1, totalResult: 0 });

@@ -98,10 +98,8 @@ export const TawjihiPlanSlice = createSlice({
       .addCase(getDefinitionVideosData.fulfilled, (state, action) => {
         pagedFulfilled(state.DefinitionVideosData, action.payload, action.meta.arg, null);
       })
-      // A failed video read keeps the videos on screen, whatever its page.
       .addCase(getDefinitionVideosData.rejected, (state, action) => {
-        state.DefinitionVideosData.loading = loading.rejected;
-        state.DefinitionVideosData.error = messageOf(action.error);
+        pagedRejected(state.DefinitionVideosData, messageOf(action.error), action.meta.arg);
       });
   },
 });

@@ -18,7 +18,8 @@ describe('listEmptyByStatus', () => {
     ['pending', ['list-loading'], ['empty-list']],
     ['fulfilled', ['empty-list', 'empty-board-picture'], ['list-loading']],
     ['idle', [], ['list-loading', 'empty-list']],
-    ['rejected', [], ['list-loading', 'empty-list']],
+    // A failure is told, never drawn as an empty answer.
+    ['rejected', ['request-failure'], ['list-loading', 'empty-list']],
   ] as const)('a list whose request is %s', async (status, shown, absent) => {
     await renderWithI18n(<FlatList data={[]} renderItem={() => null} ListEmptyComponent={listEmptyByStatus(status)} />);
     shown.forEach((id) => expect(screen.getByTestId(id)).toBeOnTheScreen());

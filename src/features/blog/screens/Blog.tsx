@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { canLoadNextPage } from '../../../net/paged';
+import { advancePageQuery } from '../../../net/paged';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { selectProgramType } from '../../../store/userSlice';
-import { listEmptyByStatus } from '../../../ui/lists/listEmptyByStatus';
+import { listEmptyByStatus, pagedListFooter } from '../../../ui/lists/listEmptyByStatus';
 import { RefreshBar } from '../../../ui/lists/RefreshBar';
 import type { TagId } from '../../../ui/lists/TagButton';
 import { Colors } from '../../../ui/palette';
@@ -67,10 +67,9 @@ export default function Blog() {
     dispatch(clearBlogs());
     setQuery((q) => ({ ...q, page: 1, round: q.round + 1 }));
   };
-  const loadNext = () => {
-    const next = current.page + 1;
-    if (canLoadNextPage(list, current.page)) setQuery((q) => ({ ...q, page: Math.max(q.page, next) }));
-  };
+  // Near the end, the next page; on Try again, the failed page again.
+  const loadNext = () => setQuery((q) => advancePageQuery(list, current, q));
+  const retry = () => setQuery((q) => advancePageQuery(list, current, q, true));
 
   const chips = programType?.news_type ?? [];
   return (
@@ -105,12 +104,8 @@ export default function Blog() {
       onEndReachedThreshold={0.5}
       onEndReached={loadNext}
       refreshControl={<RefreshControl refreshing={refreshing && list.loading === 'pending'} onRefresh={refresh} />}
-      ListEmptyComponent={listEmptyByStatus(list.loading)}
-      ListFooterComponent={
-        list.loading === 'pending' && current.page > 1 && list.data.length > 0 ? (
-          <ActivityIndicator color={Colors.YaleBlue} testID="blog-next-page" />
-        ) : null
-      }
+      ListEmptyComponent={listEmptyByStatus(list.loading, { error: list.error, onRetry: retry })}
+      ListFooterComponent={pagedListFooter(list, { page: current.page, onRetry: retry, spinnerColor: Colors.YaleBlue, testID: 'blog-next-page' })}
       contentContainerStyle={styles.content}
     />
   );

@@ -6,17 +6,19 @@ import { shownServerDate } from '../../../i18n';
 import { HtmlText } from '../../../platform/htmlText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectProgramTypeId } from '../../../store/userSlice';
+import { RequestFailureView } from '../../../ui/feedback/RequestFailureView';
 import { ScreenContainer } from '../../../ui/layout/ScreenContainer';
 import { Colors } from '../../../ui/palette';
 import { Fonts } from '../../../ui/typography';
 import { FavoriteSheet } from '../../courses/widgets';
 import type { BlogRecord } from '../service';
-import { selectShownPost } from '../selectors';
+import { selectPostRead, selectShownPost } from '../selectors';
 import { BlogById } from '../slice';
 
 /**
  * One post: picture, type and date, title and its HTML body drawn as native text (no script of the
- * post runs, on phones or on the web). Until a newly opened post arrives, the one before stays.
+ * post runs, on phones or on the web). Until a newly opened post arrives, the one before stays; a
+ * failed read shows its failure and "Try again" in its place.
  */
 export default function BlogScreen() {
   const dispatch = useAppDispatch();
@@ -24,6 +26,7 @@ export default function BlogScreen() {
   const id = (route.params as { item?: Partial<BlogRecord> } | undefined)?.item?.id;
   const program = useAppSelector(selectProgramTypeId);
   const post = useAppSelector(selectShownPost);
+  const read = useAppSelector(selectPostRead);
   const { width, height } = useWindowDimensions();
 
   const load = useCallback(
@@ -37,7 +40,9 @@ export default function BlogScreen() {
   return (
     <View style={styles.screen}>
       <ScreenContainer scrollable disableEndMargin onRefresh={load} testID="blog-post">
-        {post ? (
+        {read.loading === 'rejected' ? (
+          <RequestFailureView error={read.error} onRetry={load} />
+        ) : post ? (
           <>
             {post.image ? (
               <Image source={{ uri: post.image }} resizeMode="stretch" style={{ width, height: height * 0.35 }} />

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
-import { listEmptyByStatus } from '../../../ui/lists/listEmptyByStatus';
+import { listEmptyByStatus, pagedListFooter } from '../../../ui/lists/listEmptyByStatus';
 import { RefreshBar } from '../../../ui/lists/RefreshBar';
 import { Colors } from '../../../ui/palette';
 import type { FileRecord } from '../../courses';
@@ -13,7 +13,7 @@ import { usePagedSlot } from '../usePagedSlot';
 /** The files of the user's courses, page by page; leaving the screen empties the list. */
 export default function MyFiles() {
   const dispatch = useAppDispatch();
-  const { list, page, refresh, loadNext, pending } = usePagedSlot('UserFiles', GetUserFileList, setFiles);
+  const { list, page, refresh, loadNext, retry, pending } = usePagedSlot('UserFiles', GetUserFileList, setFiles);
 
   useEffect(
     () => () => {
@@ -33,8 +33,8 @@ export default function MyFiles() {
         onEndReachedThreshold={0.5}
         onEndReached={loadNext}
         refreshControl={<RefreshControl refreshing={pending} onRefresh={refresh} />}
-        ListEmptyComponent={listEmptyByStatus(list.loading, { spinnerColor: Colors.YaleBlue })}
-        ListFooterComponent={pending && page > 1 ? <ActivityIndicator color={Colors.YaleBlue} testID="my-files-next-page" /> : null}
+        ListEmptyComponent={listEmptyByStatus(list.loading, { spinnerColor: Colors.YaleBlue, error: list.error, onRetry: retry })}
+        ListFooterComponent={pagedListFooter(list, { page, onRetry: retry, spinnerColor: Colors.YaleBlue, testID: 'my-files-next-page' })}
         initialNumToRender={5}
         windowSize={3}
         removeClippedSubviews

@@ -1,9 +1,11 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
 import type { Loading } from '../../../net/types';
+import { useHeldWhileCovered } from '../../../ui/hooks/useHeldWhileCovered';
 import { useStableHandler } from '../../../ui/hooks/useStableHandler';
+import { RequestFailureView } from '../../../ui/feedback/RequestFailureView';
 import { listEmptyByStatus } from '../../../ui/lists/listEmptyByStatus';
 import { useListRefresh } from '../widgets/useListRefresh';
 import { isPageAdded, ScrollHold } from './ScrollHold';
@@ -130,6 +132,7 @@ interface ListState<T> {
 
 const HoldContext = createContext<ScrollHold<unknown> | null>(null);
 const canWait = <T,>(shown: ListState<T>, next: ListState<T>) => isPageAdded(shown.items, next.items);
+const restarted = <T,>(shown: ListState<T>, next: ListState<T>) => !isPageAdded(shown.items, next.items);
 
 const NO_ANCHOR = { disabled: true };
 const keyOf = (item: { id: number }) => String(item.id);
@@ -142,7 +145,13 @@ const keyOf = (item: { id: number }) => String(item.id);
 export function CatalogueList<T extends { id: number }>({ items, loading, paging, header, renderItem, getItemType, testID }: CatalogueListProps<T>) {
   const { height } = useWindowDimensions();
   const { loadingMore, refreshing } = paging;
-  const next = useMemo<ListState<T>>(() => ({ items, loading, loadingMore, refreshing }), [items, loading, loadingMore, refreshing]);
+  const latest = useMemo<ListState<T>>(() => ({ items, loading, loadingMore, refreshing }), [items, loading, loadingMore, refreshing]);
+  // Nothing reaches the list while its screen is covered; a list started again meanwhile shows from its top.
+  const { shown: next, restarts } = useHeldWhileCovered(latest, restarted);
+  const list = useRef<FlashListRef<T>>(null);
+  useEffect(() => {
+    if (restarts > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [restarts]);
   const [hold] = useState(() => new ScrollHold<ListState<T>>(next, canWait));
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => hold.listen(redraw), [hold]);
@@ -159,15 +168,25 @@ export function CatalogueList<T extends { id: number }>({ items, loading, paging
     ),
     [header, refreshButton],
   );
+  const { failed, error, retry } = paging;
+  const pageFailed = failed && shown.items.length > 0;
   const listFooter = useMemo(
-    () => (shown.loadingMore ? <ActivityIndicator size="small" style={styles.more} testID={`${testID}-more`} /> : <View style={styles.end} />),
-    [shown.loadingMore, testID],
+    () =>
+      pageFailed ? (
+        <RequestFailureView inline error={error} onRetry={retry} testID="page-failure" />
+      ) : shown.loadingMore ? (
+        <ActivityIndicator size="small" style={styles.more} testID={`${testID}-more`} />
+      ) : (
+        <View style={styles.end} />
+      ),
+    [pageFailed, error, retry, shown.loadingMore, testID],
   );
-  const listEmpty = useMemo(() => listEmptyByStatus(shown.loading), [shown.loading]);
+  const listEmpty = useMemo(() => listEmptyByStatus(shown.loading, { error, onRetry: retry }), [shown.loading, error, retry]);
   const loadMore = useStableHandler(paging.loadMore);
   return (
     <HoldContext.Provider value={hold as ScrollHold<unknown>}>
       <FlashList
+        ref={list}
         data={shown.items}
         keyExtractor={keyOf}
         renderItem={renderItem}

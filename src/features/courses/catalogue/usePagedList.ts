@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { pageToAsk } from '../../../net/paged';
 import type { PagedRequestState } from '../../../net/types';
 
 export interface PagedListOptions {
   /** The list's request state in the store. */
-  list: Pick<PagedRequestState<unknown, unknown>, 'loading' | 'totalPages'>;
+  list: Pick<PagedRequestState<unknown, unknown>, 'loading' | 'totalPages' | 'error' | 'failedPage'>;
   /**
    * Everything the list is asked for by, besides the page. A new value starts the list again from
    * its first page (keep it memoized: only a changed input makes a new one).
@@ -18,8 +19,14 @@ export interface PagedListOptions {
 
 export interface PagedList {
   page: number;
-  /** For `onEndReached`: asks for the next page unless one is on its way or the last is there. */
+  /** For `onEndReached`: asks for the next page unless one is on its way, the last is there or a page failed. */
   loadMore: () => void;
+  /** "Try again" after a failure: asks for the failed page again. */
+  retry: () => void;
+  /** The failed read's error, while its page is not read again. */
+  error: unknown;
+  /** A page failed and is not read again yet. */
+  failed: boolean;
   /** Empties the list and asks for its first page again, with the query in force. */
   refresh: () => void;
   /** A later page is loading (a small spinner stands below the last item). */
@@ -30,7 +37,8 @@ export interface PagedList {
 
 /**
  * The paging of a catalogue: page 1 on first show and whenever the query changes, the next page
- * near the end of the list, never a page twice or beyond the last.
+ * near the end of the list, never a page twice or beyond the last, and after a failure the failed
+ * page again (on "Try again") before any later one.
  */
 export function usePagedList({ list, query, load, clear }: PagedListOptions): PagedList {
   const [page, setPage] = useState(1);
@@ -53,9 +61,17 @@ export function usePagedList({ list, query, load, clear }: PagedListOptions): Pa
 
   const pending = list.loading === 'pending';
   const loadMore = useCallback(() => {
-    if (pending || list.loading === 'rejected' || asked.current?.page !== page || page >= list.totalPages) return;
-    setPage(page + 1);
-  }, [pending, list.loading, list.totalPages, page]);
+    if (asked.current?.page !== page) return;
+    const next = pageToAsk(list, page);
+    if (next !== null) setPage(next);
+  }, [list, page]);
+
+  const retry = useCallback(() => {
+    const again = pageToAsk(list, page, true);
+    if (again === null) return;
+    if (again === page) setRound((value) => value + 1);
+    else setPage(again);
+  }, [list, page]);
 
   const refresh = useCallback(() => {
     clear();
@@ -63,5 +79,6 @@ export function usePagedList({ list, query, load, clear }: PagedListOptions): Pa
     setRound((value) => value + 1);
   }, [clear]);
 
-  return { page, loadMore, refresh, loadingMore: pending && page > 1, refreshing: pending };
+  const failed = list.loading === 'rejected';
+  return { page, loadMore, retry, error: failed ? list.error : null, failed, refresh, loadingMore: pending && page > 1, refreshing: pending };
 }

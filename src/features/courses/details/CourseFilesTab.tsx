@@ -35,7 +35,7 @@ export function CourseFilesTab() {
         <CourseFileRow fileIcon={item.file_icon} fileName={item.name} onPress={() => openFile(item)} testID={`course-file-${item.id}`} />
       )}
       ListHeaderComponent={refreshButton}
-      ListEmptyComponent={listEmptyByStatus(files.loading)}
+      ListEmptyComponent={listEmptyByStatus(files.loading, { error: files.error, onRetry: load })}
       ListFooterComponent={<View style={{ height: height * 0.4 }} />}
       refreshControl={refreshControl}
       testID="course-files"

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { shouldLoginVisible } from '../../../store/shouldLoginSlice';
 import { selectProgramTypeId, selectToken } from '../../../store/userSlice';
-import { canLoadNextPage } from '../../../net/paged';
-import { listEmptyByStatus } from '../../../ui/lists/listEmptyByStatus';
+import { advancePageQuery } from '../../../net/paged';
+import { listEmptyByStatus, pagedListFooter } from '../../../ui/lists/listEmptyByStatus';
 import { RefreshBar } from '../../../ui/lists/RefreshBar';
 import { Colors } from '../../../ui/palette';
 import { getNotifications, setNotifications, type NotificationsState } from '../slice';
@@ -61,11 +61,10 @@ export default function Notification() {
     setQuery((q) => ({ ...q, page: 1, round: q.round + 1 }));
   };
 
-  const loadNext = () => {
-    // The list may report its end twice before the next page is asked for: both mean the same page.
-    const next = current.page + 1;
-    if (canLoadNextPage(list, current.page)) setQuery((q) => ({ ...q, page: Math.max(q.page, next) }));
-  };
+  // Near the end, the next page (once, however often the list reports its end before the read
+  // starts); on Try again, the failed page again.
+  const loadNext = () => setQuery((q) => advancePageQuery(list, current, q));
+  const retry = () => setQuery((q) => advancePageQuery(list, current, q, true));
 
   return (
     <FlatList
@@ -77,12 +76,8 @@ export default function Notification() {
       onEndReached={loadNext}
       ListHeaderComponent={<RefreshBar onRefresh={refresh} refreshing={refreshing && list.loading === 'pending'} />}
       refreshControl={<RefreshControl refreshing={refreshing && list.loading === 'pending'} onRefresh={refresh} />}
-      ListEmptyComponent={listEmptyByStatus(list.loading)}
-      ListFooterComponent={
-        list.loading === 'pending' && current.page > 1 && list.data.length > 0 ? (
-          <ActivityIndicator color={Colors.YaleBlue} testID="notifications-next-page" />
-        ) : null
-      }
+      ListEmptyComponent={listEmptyByStatus(list.loading, { error: list.error, onRetry: retry })}
+      ListFooterComponent={pagedListFooter(list, { page: current.page, onRetry: retry, spinnerColor: Colors.YaleBlue, testID: 'notifications-next-page' })}
       contentContainerStyle={styles.content}
     />
   );

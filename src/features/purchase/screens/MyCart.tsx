@@ -23,6 +23,7 @@ export default function MyCart() {
   const token = useAppSelector((state) => state.users.token);
   const { askToSignIn } = useSignInGate();
   const loading = useAppSelector((state) => selectCart(state).CartItem.loading);
+  const error = useAppSelector((state) => selectCart(state).CartItem.error);
   const { items, knownEmpty, total } = useAppSelector(selectCartView, shallowEqual);
 
   const load = useCallback(() => {
@@ -57,14 +58,14 @@ export default function MyCart() {
             {items.length ? <Text style={styles.count} role="heading">{`${items.length} ${translate('common:added_courses')}`}</Text> : null}
           </>
         }
-        ListEmptyComponent={listEmptyByStatus(loading)}
+        ListEmptyComponent={listEmptyByStatus(loading, { error, onRetry: load })}
         refreshControl={refreshControl}
         initialNumToRender={5}
         windowSize={5}
         removeClippedSubviews
         testID="cart-lines"
       />
-      {knownEmpty ? null : (
+      {knownEmpty || (loading === 'rejected' && items.length === 0) ? null : (
         <PriceTotalBar total={total} button={{ title: 'common:to_checkout', onPress: () => openRoute('Payment'), testID: 'cart-checkout' }} />
       )}
     </View>

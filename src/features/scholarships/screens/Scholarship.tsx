@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { canLoadNextPage } from '../../../net/paged';
+import { advancePageQuery } from '../../../net/paged';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectProgramTypeId } from '../../../store/userSlice';
-import { listEmptyByStatus } from '../../../ui/lists/listEmptyByStatus';
+import { listEmptyByStatus, pagedListFooter } from '../../../ui/lists/listEmptyByStatus';
 import { RefreshBar } from '../../../ui/lists/RefreshBar';
 import { Colors } from '../../../ui/palette';
 import { getScholarshipList, setScholarship } from '../slice';
@@ -40,8 +40,9 @@ export default function Scholarship() {
     setQuery((q) => ({ ...q, page: 1, round: q.round + 1 }));
   };
   const loadNext = () => {
-    if (canLoadNextPage(list, current.page)) setQuery((q) => ({ ...q, page: current.page + 1 }));
+    setQuery((q) => advancePageQuery(list, current, q));
   };
+  const retry = () => setQuery((q) => advancePageQuery(list, current, q, true));
 
   const pending = list.loading === 'pending';
   return (
@@ -52,8 +53,8 @@ export default function Scholarship() {
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <ScholarshipTypeItem item={item} />}
       ListHeaderComponent={<RefreshBar onRefresh={refresh} refreshing={pending} />}
-      ListEmptyComponent={listEmptyByStatus(list.loading)}
-      ListFooterComponent={pending && current.page > 1 ? <ActivityIndicator size="small" color={Colors.YaleBlue} testID="scholarship-more" /> : null}
+      ListEmptyComponent={listEmptyByStatus(list.loading, { error: list.error, onRetry: retry })}
+      ListFooterComponent={pagedListFooter(list, { page: current.page, onRetry: retry, spinnerColor: Colors.YaleBlue, testID: 'scholarship-more' })}
       onEndReached={loadNext}
       onEndReachedThreshold={0.5}
       initialNumToRender={5}

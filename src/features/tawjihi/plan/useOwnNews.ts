@@ -1,23 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { loading, type Loading, type PagedEnvelope, type ThunkRequest } from '../../../net/types';
+import { emptyPagedState, pagedFulfilled, pagedPending, pagedRejected } from '../../../net/paged';
+import type { PagedEnvelope, PagedRequestState, ThunkRequest } from '../../../net/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { getNewsData } from '../slice';
 import type { PlanNewsRecord } from '../types';
 
-export interface OwnNews {
-  data: PlanNewsRecord[];
-  loading: Loading;
-  totalPages: number;
-}
+export type OwnNews = PagedRequestState<PlanNewsRecord, unknown>;
 
-const EMPTY: OwnNews = { data: [], loading: loading.idle, totalPages: 1 };
+const EMPTY: OwnNews = emptyPagedState<PlanNewsRecord>(null);
 
 /**
  * The news of one plan screen. Both plan screens ask for news through the store's one news list, and
  * the main screen stays open beneath the steps screen; so each screen keeps the answers to its own
- * requests, and of those only the answer to its latest request. Page 1 replaces the items and any
- * other page appends them, as in the store.
+ * requests, and of those only the answer to its latest request. The pages follow the store's paged
+ * lists: page 1 replaces the items, any other page appends them, and a failed later page keeps them.
  */
 export function useOwnNews(): [OwnNews, (request: ThunkRequest) => Promise<void>] {
   const dispatch = useAppDispatch();
@@ -34,23 +31,25 @@ export function useOwnNews(): [OwnNews, (request: ThunkRequest) => Promise<void>
   const ask = useCallback(
     async (request: ThunkRequest) => {
       const ticket = ++latest.current;
-      setNews((current) => ({ ...current, loading: loading.pending }));
+      setNews((current) => change(current, (next) => pagedPending(next, null)));
       const result = await dispatch(getNewsData(request));
       if (!mounted.current || ticket !== latest.current) return;
       if (getNewsData.fulfilled.match(result)) {
-        const page = (result.payload as PagedEnvelope<PlanNewsRecord> | undefined)?.data;
-        const items = Array.isArray(page?.data) ? page.data : [];
-        const first = Number(request.params?.page) === 1;
-        setNews((current) => ({
-          data: first ? items : [...current.data, ...items],
-          loading: loading.fulfilled,
-          totalPages: Number(page?.last_page) || 1,
-        }));
+        const body = result.payload as PagedEnvelope<PlanNewsRecord> | undefined;
+        setNews((current) => change(current, (next) => pagedFulfilled(next, body, request, null)));
       } else {
-        setNews({ data: [], loading: loading.rejected, totalPages: 1 });
+        const error = result.payload ?? result.error;
+        setNews((current) => change(current, (next) => pagedRejected(next, error, request)));
       }
     },
     [dispatch],
   );
   return [news, ask];
+}
+
+/** A copy of the news changed by one of the paged list's steps (which change what they are given). */
+function change(current: OwnNews, step: (next: OwnNews) => void): OwnNews {
+  const next = { ...current, data: [...current.data] };
+  step(next);
+  return next;
 }

@@ -1,13 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { pageToAsk } from '../../../net/paged';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { listEmptyByStatus } from '../../../ui/lists/listEmptyByStatus';
+import { ListEmptyByStatus, PagedListFooter } from '../../../ui/lists/listEmptyByStatus';
 import { RefreshBar } from '../../../ui/lists/RefreshBar';
 import { Colors } from '../../../ui/palette';
 import { DefinitionVideoCard } from '../plan/PlanCards';
-import { definitionVideosRequest, selectCanLoadMoreVideos } from '../selectors';
+import { definitionVideosRequest } from '../selectors';
 import { clearDefinitionVideos, getDefinitionVideosData } from '../slice';
 import type { PlanRecord } from '../types';
 
@@ -22,7 +23,6 @@ export default function DefinitionList() {
   const videos = useAppSelector((state) => state.TawjihiPlan.DefinitionVideosData);
   const page = useRef(1);
   const [shownPage, setShownPage] = useState(1);
-  const canLoadMore = useAppSelector((state) => selectCanLoadMoreVideos(state, shownPage));
 
   const ask = (nextPage: number) => {
     page.current = nextPage;
@@ -41,6 +41,11 @@ export default function DefinitionList() {
     ask(1);
   };
 
+  const retry = () => {
+    const again = pageToAsk(videos, page.current, true);
+    if (again !== null) ask(again);
+  };
+
   const pending = videos.loading === 'pending';
   return (
     <View style={styles.screen} testID="definition-list">
@@ -49,10 +54,11 @@ export default function DefinitionList() {
         keyExtractor={(item, index) => String(item.id ?? `${index}-${item.url}`)}
         renderItem={({ item }) => <DefinitionVideoCard item={item} />}
         ListHeaderComponent={<RefreshBar onRefresh={refresh} refreshing={pending} />}
-        ListEmptyComponent={listEmptyByStatus(videos.loading)}
-        ListFooterComponent={pending && shownPage > 1 ? <ActivityIndicator size="small" testID="videos-more-loading" /> : null}
+        ListEmptyComponent={<ListEmptyByStatus status={videos.loading} error={videos.error} onRetry={retry} />}
+        ListFooterComponent={<PagedListFooter list={videos} page={shownPage} onRetry={retry} testID="videos-more-loading" />}
         onEndReached={() => {
-          if (canLoadMore) ask(page.current + 1);
+          const next = pageToAsk(videos, page.current);
+          if (next !== null) ask(next);
         }}
         onEndReachedThreshold={0.5}
         initialNumToRender={5}

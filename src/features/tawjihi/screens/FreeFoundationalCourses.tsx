@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { canLoadNextPage } from '../../../net/paged';
+import { pageToAsk } from '../../../net/paged';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { TawjihiClassRecord } from '../../../store/types';
 import { useIsRTL } from '../../../ui/direction';
 import { SearchBar } from '../../../ui/inputs/SearchBar';
-import { listEmptyByStatus } from '../../../ui/lists/listEmptyByStatus';
+import { ListEmptyByStatus, PagedListFooter } from '../../../ui/lists/listEmptyByStatus';
 import { RefreshBar } from '../../../ui/lists/RefreshBar';
 import { Colors } from '../../../ui/palette';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
@@ -98,10 +98,13 @@ export default function FreeFoundationalCourses() {
     load({ ...current.current, filter: choice, page: 1 });
   };
 
-  const nextPage = () => {
-    if (!canLoadNextPage(list, current.current.page)) return;
-    load({ ...current.current, page: current.current.page + 1 });
+  // Near the end, the next page; on Try again, the failed page again.
+  const askPage = (retry: boolean) => {
+    const page = pageToAsk(list, current.current.page, retry);
+    if (page !== null) load({ ...current.current, page });
   };
+  const nextPage = () => askPage(false);
+  const retry = () => askPage(true);
 
   /** A card's change was stored: page 1 again with everything in force. */
   const reload = useCallback(() => load({ ...current.current, page: 1 }), [load]);
@@ -154,8 +157,8 @@ export default function FreeFoundationalCourses() {
             </View>
           </View>
         }
-        ListEmptyComponent={listEmptyByStatus(list.loading, { isNewTawjihi: true })}
-        ListFooterComponent={pending && query.page > 1 ? <ActivityIndicator size="small" testID="free-courses-more" /> : null}
+        ListEmptyComponent={<ListEmptyByStatus status={list.loading} isNewTawjihi error={list.error} onRetry={retry} />}
+        ListFooterComponent={<PagedListFooter list={list} page={query.page} onRetry={retry} testID="free-courses-more" />}
         onEndReached={nextPage}
         onEndReachedThreshold={0.5}
         initialNumToRender={5}

@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { pageToAsk } from '../../../net/paged';
 import { loading } from '../../../net/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { listEmptyByStatus } from '../../../ui/lists/listEmptyByStatus';
+import { ListEmptyByStatus, PagedListFooter } from '../../../ui/lists/listEmptyByStatus';
 import { RefreshBar } from '../../../ui/lists/RefreshBar';
 import { TagButtonsGroup } from '../../../ui/lists/TagButtonsGroup';
 import { Colors } from '../../../ui/palette';
@@ -58,9 +59,14 @@ export default function PlanStepsContent() {
     ask(step, 1);
   };
 
+  // Near the end, the next page; on Try again, the failed page again.
   const nextPage = () => {
-    if (page.current >= news.totalPages || news.loading === loading.pending) return;
-    ask(selected, page.current + 1);
+    const next = pageToAsk(news, page.current);
+    if (next !== null) ask(selected, next);
+  };
+  const retry = () => {
+    const again = pageToAsk(news, page.current, true);
+    if (again !== null) ask(selected, again);
   };
 
   const pending = news.loading === loading.pending;
@@ -80,8 +86,8 @@ export default function PlanStepsContent() {
         keyExtractor={(item, index) => String(item.id ?? `${index}-${item.title}`)}
         renderItem={({ item }) => <PlanNewsCard item={item} />}
         ListHeaderComponent={<RefreshBar onRefresh={() => choose(opening)} refreshing={pending} />}
-        ListEmptyComponent={listEmptyByStatus(news.loading)}
-        ListFooterComponent={pending && shownPage > 1 ? <ActivityIndicator size="small" testID="plan-news-more-loading" /> : null}
+        ListEmptyComponent={<ListEmptyByStatus status={news.loading} error={news.error} onRetry={retry} />}
+        ListFooterComponent={<PagedListFooter list={news} page={shownPage} onRetry={retry} testID="plan-news-more-loading" />}
         onEndReached={nextPage}
         onEndReachedThreshold={0.5}
         initialNumToRender={3}

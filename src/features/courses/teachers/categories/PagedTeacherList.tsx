@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { AsyncThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import { pageToAsk } from '../../../../net/paged';
 import { loading, type PagedRequestState } from '../../../../net/types';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/rootReducer';
-import { listEmptyByStatus } from '../../../../ui/lists/listEmptyByStatus';
+import { ListEmptyByStatus, PagedListFooter } from '../../../../ui/lists/listEmptyByStatus';
 import { RefreshBar } from '../../../../ui/lists/RefreshBar';
 import { Colors } from '../../../../ui/palette';
 import { FavoriteSheet } from '../../widgets/FavoriteSheet';
@@ -36,7 +37,8 @@ const keyOf = (item: { id: number }) => String(item.id);
 
 /**
  * One of the teacher's paged lists: page 1 on first show, the next page near the end, page 1 alone
- * on refresh, and an empty entry again when the screen is left. It asks only while the teacher's
+ * on refresh, a failed page again on "Try again" (before any later page), and an empty entry again
+ * when the screen is left. It asks only while the teacher's
  * record is held, and not again for a page it already asked for the same teacher.
  */
 export function PagedTeacherList<T extends { id: number }>({
@@ -88,7 +90,14 @@ export function PagedTeacherList<T extends { id: number }>({
 
   const pending = entry.loading === loading.pending;
   const loadMore = () => {
-    if (!pending && page < entry.totalPages) setPage(page + 1);
+    const next = pageToAsk(entry, page);
+    if (next !== null) setPage(next);
+  };
+  const retry = () => {
+    const again = pageToAsk(entry, page, true);
+    if (again === null) return;
+    if (again === page) ask(page);
+    else setPage(again);
   };
 
   return (
@@ -103,8 +112,8 @@ export function PagedTeacherList<T extends { id: number }>({
             <RefreshBar onRefresh={refresh} refreshing={refreshWhilePending && pending} testID={`${testID}-refresh`} />
           </>
         }
-        ListEmptyComponent={listEmptyByStatus(entry.loading, { spinnerColor: Colors.YaleBlue })}
-        ListFooterComponent={pending && page !== 1 ? <ActivityIndicator size="small" color={Colors.YaleBlue} testID={`${testID}-more`} /> : null}
+        ListEmptyComponent={<ListEmptyByStatus status={entry.loading} spinnerColor={Colors.YaleBlue} error={entry.error} onRetry={retry} />}
+        ListFooterComponent={<PagedListFooter list={entry} page={page} onRetry={retry} spinnerColor={Colors.YaleBlue} testID={`${testID}-more`} />}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         initialNumToRender={initialNumToRender}

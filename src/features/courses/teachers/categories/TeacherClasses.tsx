@@ -53,10 +53,13 @@ export function TeacherClasses({ header }: { header: React.ReactElement }) {
     [dispatch],
   );
 
-  const pressDay = (day: DateData) => {
+  const [day, setDay] = React.useState<string | null>(null);
+  const askDay = (date: string) => {
     if (teacherId === undefined) return;
-    dispatch(getClass({ params: { needle: teacherId, date: day.dateString }, headers: { program } }));
+    setDay(date);
+    dispatch(getClass({ params: { needle: teacherId, date }, headers: { program } }));
   };
+  const pressDay = (pressed: DateData) => askDay(pressed.dateString);
   const refresh = () => dispatch(setClass());
 
   return (
@@ -74,7 +77,7 @@ export function TeacherClasses({ header }: { header: React.ReactElement }) {
           </View>
         </>
       }
-      ListEmptyComponent={listEmptyByStatus(entry.loading, { spinnerColor: Colors.YaleBlue })}
+      ListEmptyComponent={listEmptyByStatus(entry.loading, { spinnerColor: Colors.YaleBlue, error: entry.error, onRetry: day ? () => askDay(day) : undefined })}
       initialNumToRender={3}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       testID="teacher-classes"

@@ -46,7 +46,7 @@ export function TeacherFreeSessions({ header }: { header: React.ReactElement }) 
           <RefreshBar onRefresh={ask} testID="teacher-free-refresh" />
         </>
       }
-      ListEmptyComponent={listEmptyByStatus(entry.loading, { spinnerColor: Colors.YaleBlue })}
+      ListEmptyComponent={listEmptyByStatus(entry.loading, { spinnerColor: Colors.YaleBlue, error: entry.error, onRetry: ask })}
       initialNumToRender={3}
       windowSize={5}
       removeClippedSubviews

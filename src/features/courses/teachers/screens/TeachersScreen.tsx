@@ -206,7 +206,7 @@ export default function TeachersScreen() {
         keyExtractor={keyOf}
         renderItem={renderTeacher}
         ListHeaderComponent={header}
-        ListEmptyComponent={listEmptyByStatus(state.AllTeachers.loading, { spinnerColor: Colors.YaleBlue })}
+        ListEmptyComponent={listEmptyByStatus(state.AllTeachers.loading, { spinnerColor: Colors.YaleBlue, error: state.AllTeachers.error, onRetry: refresh })}
         initialNumToRender={10}
         removeClippedSubviews
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}

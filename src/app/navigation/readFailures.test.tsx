@@ -1,0 +1,75 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { Suspense } from 'react';
+
+import { courseStore, renderInStack } from '../../testing/courseScreens';
+import { useDevServer, type FaultKind } from '../../testing/devServer';
+import { screens } from './screens';
+
+const server = useDevServer();
+
+const FAILURE_TEXT = 'Something went wrong. Please check your connection and try again.';
+
+interface Case {
+  route: keyof typeof screens;
+  /** The read that fails, as the fault switch names it. */
+  read: string;
+  params?: object;
+  signedIn?: boolean;
+  programType?: number;
+  /** What the screen shows once the read is answered. */
+  content: RegExp;
+  /** Puts what the screen lists into the dev server, for the user `userId`. */
+  seed?: (db: Record<string, any>, userId: number | null) => void;
+}
+
+const CASES: Case[] = [
+  { route: 'Courses', read: 'GET /main/courses-filter', content: /^course-card-\d+$/ },
+  { route: 'BlogScreen', read: 'GET /main/get-blog-by-needle', params: { item: { id: 1 } }, content: /^blog-post-title$/ },
+  {
+    route: 'MyCart',
+    read: 'GET /main/get-cart-items',
+    signedIn: true,
+    content: /^cart-line-\d+$/,
+    seed: (db, userId) => {
+      db.courses.carts[userId!] = [{ id: 9901, course_id: 1006 }];
+    },
+  },
+  { route: 'Blog', read: 'GET /main/blogs/list', content: /^blog-\d+$/ },
+  { route: 'Notification', read: 'GET /main/get-notifications', signedIn: true, content: /^notification-/ },
+  { route: 'MyFiles', read: 'GET /main/get-user-files', signedIn: true, content: /^file-card-/ },
+  { route: 'TeachersScreen', read: 'GET /main/teachers', content: /^teacher-card-/ },
+];
+
+/** A route-map screen, drawn once its code has loaded. */
+function loaded(route: keyof typeof screens) {
+  const Screen = screens[route];
+  return function Loaded() {
+    return (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}
+
+describe.each(['html502', 'dropBeforeHeaders', 'dataText'] as FaultKind[])('a read answered as %s', (kind) => {
+  test.each(CASES)('$route shows the failure with Try again, and Try again draws the answer', async ({ route, read, params, signedIn = false, programType = 1, content, seed }) => {
+    const [method, address] = read.split(' ');
+    server.current.faults.inject(method, address, kind);
+    const { store, userId } = await courseStore(server.current, { signedIn, programType });
+    seed?.(server.current.db, userId);
+    const view = await renderInStack(store, loaded(route), { name: route, params });
+
+    await screen.findByTestId('request-failure', {}, { timeout: 8000 });
+    expect(screen.getByText(FAILURE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(content)).toEqual([]);
+    expect(screen.queryByTestId('empty-list')).toBeNull();
+    const asked = view.sentTo(address.replace('/main/', '')).length;
+
+    server.current.faults.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryAllByTestId(content).length).toBeGreaterThan(0), { timeout: 8000 });
+    expect(screen.queryByTestId('request-failure')).toBeNull();
+    expect(view.sentTo(address.replace('/main/', '')).length).toBe(asked + 1);
+  });
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { errorBodyOf, NO_RESPONSE_ERROR } from '../../net/types';
+import { Colors } from '../palette';
+import { TranslatedText } from '../text/TranslatedText';
+import { useTranslate } from '../text/useTranslate';
+import { Fonts } from '../typography';
+
+/**
+ * What the user is told of a failed read: the server's own message when its answer carried one,
+ * else the general request failure (a translation key).
+ */
+export function requestFailureText(error: unknown): string {
+  const message = errorBodyOf(error).message;
+  if (typeof message === 'string' && message.trim() && message !== NO_RESPONSE_ERROR) return message;
+  return 'common:request_failed';
+}
+
+export interface RequestFailureViewProps {
+  /** The failed request's error: its HTTP response, a text, or nothing. */
+  error?: unknown;
+  /** Asks again; the button is left out when there is nothing to ask again. */
+  onRetry?: () => unknown;
+  /** The small form under the last item of a list whose later page failed. */
+  inline?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A read that failed: its translated failure and a "Try again" button that asks again. Screens and
+ * lists draw it where their content would be, so a failure never passes for an empty answer.
+ */
+export function RequestFailureView({ error, onRetry, inline = false, style, testID = 'request-failure' }: RequestFailureViewProps) {
+  const translate = useTranslate();
+  return (
+    <View style={[inline ? styles.inline : styles.box, style]} testID={testID}>
+      <Text style={[styles.text, inline && styles.inlineText]} accessibilityRole="alert">
+        {translate(requestFailureText(error))}
+      </Text>
+      {onRetry ? (
+        <Pressable accessibilityRole="button" onPress={() => onRetry()} style={styles.retry} testID={`${testID}-retry`}>
+          <TranslatedText style={styles.retryText}>common:TryAgain</TranslatedText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  inline: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  text: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.BlackCoral, textAlign: 'center' },
+  inlineText: { fontFamily: Fonts.regular, fontSize: 13 },
+  retry: { paddingVertical: 10, paddingHorizontal: 20, minHeight: 44, justifyContent: 'center' },
+  retryText: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.CobaltBlue },
+});
