@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { HtmlText } from '../../../platform/htmlText';
+import { HtmlText, HtmlTextEngine } from '../../../platform/htmlText';
 import { Colors } from '../../../ui/palette';
 import { shadow } from '../../../ui/shadow';
 import { Fonts } from '../../../ui/typography';
@@ -61,8 +61,8 @@ export function QuestionCard({ index, question, answers, isWorkSheet = false, ex
   return (
     <View style={styles.card} testID={`question-${index}`}>
       <Text style={styles.number} role="heading" aria-level={3}>{`السؤال ${index + 1}`}</Text>
-      <View style={styles.html}>
-        <HtmlText html={question ?? ''} contentWidth={width} baseStyle={{ ...htmlBase, maxWidth: width * 0.8 }} />
+      <View style={[styles.html, { maxWidth: width * 0.8 }]}>
+        <HtmlText html={question ?? ''} contentWidth={width} baseStyle={htmlBase} />
       </View>
       <View role="radiogroup">
         {choices.map((answer, position) => (
@@ -89,6 +89,11 @@ export function QuestionCard({ index, question, answers, isWorkSheet = false, ex
 }
 
 const htmlBase = { textAlign: 'right' as const, color: Colors.jet, fontSize: 15 };
+
+/** Wraps a list of question cards: their questions and explanations share one HTML engine. */
+export function QuestionTextEngine({ children }: { children: ReactNode }) {
+  return <HtmlTextEngine baseStyle={htmlBase}>{children}</HtmlTextEngine>;
+}
 
 const styles = StyleSheet.create({
   card: {

@@ -74,13 +74,17 @@ const clock = () => screen.getByTestId('exam-timer-time').props.children;
 const answerColour = (position: number, answer: { id: number }) =>
   StyleSheet.flatten(screen.getByTestId(`question-${position}-answer-${answer.id}`).props.style).backgroundColor;
 
+// The page's clock runs on held timers. The HTML engine times its own builds with `performance.now()`
+// and takes a held, unmoving one for builds in quick succession, so that stays real.
+const holdClock = () => jest.useFakeTimers({ now: new Date('2026-03-01T08:00:00Z'), doNotFake: ['performance'] });
+
 describe('the exam page', () => {
   afterEach(() => jest.useRealTimers());
 
   it('counts down from the full time, and again from the full time when the exam arrives', async () => {
     const store = await freshStore();
     const { exam, first } = await loadExams(store);
-    jest.useFakeTimers({ now: new Date('2026-03-01T08:00:00Z') });
+    holdClock();
     await renderScreen('navigate:ExamPage', ExamPage, {
       store,
       params: { id: exam.id, title: exam.title, qcount: exam.question_count, time: 45 },
@@ -104,7 +108,7 @@ describe('the exam page', () => {
   it('at zero shows 00:00 and "إنتهى الوقت"; the questions can still be answered', async () => {
     const store = await freshStore();
     const { exam, first } = await loadExams(store);
-    jest.useFakeTimers({ now: new Date('2026-03-01T08:00:00Z') });
+    holdClock();
     await renderScreen('navigate:ExamPage', ExamPage, { store, params: { title: exam.title, qcount: 2, time: 1 } });
     await act(async () => {
       jest.advanceTimersByTime(59 * S);
@@ -133,6 +137,7 @@ describe('the exam page', () => {
   it('the finish button logs the marks of a complete exam, and an incomplete one otherwise', async () => {
     const store = await freshStore();
     const { exam, first } = await loadExams(store);
+    holdClock();
     await renderScreen('navigate:ExamPage', ExamPage, { store, params: { title: exam.title, time: 30 } });
     const log = captureDebugLog();
     try {
@@ -159,7 +164,7 @@ describe('the exam page', () => {
   it('a failed exam request leaves the clock and the finish button, with no questions', async () => {
     const store = await freshStore();
     const { exam } = await loadExams(store);
-    jest.useFakeTimers({ now: new Date('2026-03-01T08:00:00Z') });
+    holdClock();
     await renderScreen('navigate:ExamPage', ExamPage, { store, params: { title: exam.title, time: 30 } });
     await act(async () => {
       jest.advanceTimersByTime(5 * S);
@@ -176,6 +181,7 @@ describe('the exam page', () => {
   it('a new exam never shows the last exam\'s answers under its questions', async () => {
     const store = await freshStore();
     const { exam, first, second } = await loadExams(store);
+    holdClock();
     await renderScreen('navigate:ExamPage', ExamPage, { store, params: { title: exam.title, time: 30 } });
     const picked = first.questions![0].answers[0];
     fireEvent.press(screen.getByTestId(`question-0-answer-${picked.id}`));

@@ -8,7 +8,7 @@ import { Colors } from '../../../ui/palette';
 import { Fonts } from '../../../ui/typography';
 import { finishedMarks, recordAnswer, type AnswersMap } from '../exam/examAnswers';
 import { ExamTimer } from '../exam/ExamTimer';
-import { QuestionCard, type QuestionReport } from '../questions/QuestionCard';
+import { QuestionCard, QuestionTextEngine, type QuestionReport } from '../questions/QuestionCard';
 import { selectExamQuestionCount, selectExamQuestions } from '../selectors';
 
 type ExamParams = { ExamPage: { id?: number | string; title?: string; qcount?: number | string; time?: number | string } };
@@ -54,20 +54,22 @@ export default function ExamPage() {
   return (
     <View style={styles.screen} testID="exam-page">
       <ExamTimer timer={end} title={title} question_count={qcount} />
-      <FlatList
-        data={questions}
-        // A new attempt gives every question a fresh card, with none of the last attempt's choices.
-        keyExtractor={(question) => `${attempt}-${question.id}`}
-        renderItem={({ item, index }) => (
-          <QuestionCard index={index} question={item.name} answers={item.answers} addAnswer={addAnswer} />
-        )}
-        ListFooterComponent={
-          <Pressable accessibilityRole="button" onPress={finish} style={styles.finish} testID="exam-finish">
-            <Text style={styles.finishText}>إنهاء الاختبار وإظهار النتيجة</Text>
-          </Pressable>
-        }
-        testID="exam-questions"
-      />
+      <QuestionTextEngine>
+        <FlatList
+          data={questions}
+          // A new attempt gives every question a fresh card, with none of the last attempt's choices.
+          keyExtractor={(question) => `${attempt}-${question.id}`}
+          renderItem={({ item, index }) => (
+            <QuestionCard index={index} question={item.name} answers={item.answers} addAnswer={addAnswer} />
+          )}
+          ListFooterComponent={
+            <Pressable accessibilityRole="button" onPress={finish} style={styles.finish} testID="exam-finish">
+              <Text style={styles.finishText}>إنهاء الاختبار وإظهار النتيجة</Text>
+            </Pressable>
+          }
+          testID="exam-questions"
+        />
+      </QuestionTextEngine>
     </View>
   );
 }

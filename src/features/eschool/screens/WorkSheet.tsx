@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { RefreshBar } from '../../../ui/lists/RefreshBar';
 import { Colors } from '../../../ui/palette';
 import { getWorkSheetsQuestionsBySlug } from '../examsSlice';
-import { QuestionCard } from '../questions/QuestionCard';
+import { QuestionCard, QuestionTextEngine } from '../questions/QuestionCard';
 import { selectExamsBusy, selectSelectedWorksheet, selectWorksheetQuestions } from '../selectors';
 
 /** A worksheet: each question takes one try, is corrected at once and shows its explanation. */
@@ -21,16 +21,18 @@ export default function WorkSheet() {
 
   return (
     <View style={styles.screen} testID="worksheet-screen">
-      <FlatList
-        data={busy ? [] : questions}
-        keyExtractor={(question) => String(question.id)}
-        renderItem={({ item, index }) => (
-          <QuestionCard index={index} question={item.name} explaination={item.description} answers={item.answers} isWorkSheet />
-        )}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
-        ListHeaderComponent={<RefreshBar onRefresh={load} refreshing={busy} />}
-        testID="worksheet-questions"
-      />
+      <QuestionTextEngine>
+        <FlatList
+          data={busy ? [] : questions}
+          keyExtractor={(question) => String(question.id)}
+          renderItem={({ item, index }) => (
+            <QuestionCard index={index} question={item.name} explaination={item.description} answers={item.answers} isWorkSheet />
+          )}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+          ListHeaderComponent={<RefreshBar onRefresh={load} refreshing={busy} />}
+          testID="worksheet-questions"
+        />
+      </QuestionTextEngine>
     </View>
   );
 }
