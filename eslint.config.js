@@ -4,10 +4,34 @@ const globals = require('globals');
 
 const layers = require('./eslint/layers');
 
+const RESTRICTED_IMPORTS = [
+  {
+    // A size read once stays wrong when a tablet turns or a browser window is resized.
+    name: 'react-native',
+    importNames: ['Dimensions'],
+    message: 'Read the window size with useWindowDimensions(), which follows turning and resizing.',
+  },
+  {
+    // One translation hook for components: useTranslate reads plain texts straight from the tables
+    // and follows the language with one subscription.
+    name: 'react-i18next',
+    importNames: ['useTranslation'],
+    message: "Use useTranslate (or useLanguage) from 'src/ui/text/useTranslate'.",
+  },
+];
+
+// Code loaded on demand comes through retryingLazy, which can load again after a failed try;
+// React's own lazy keeps the failure for good.
+const REACT_LAZY = {
+  name: 'react',
+  importNames: ['lazy'],
+  message: "Use retryingLazy from 'src/ui/retryingLazy': React's lazy never loads again after a failure.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', 'bench/baseline/*', 'bench/listBaseline/*', 'bench/out/*'],
+    ignores: ['dist/*', 'dist-e2e*/**', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', 'bench/baseline/*', 'bench/listBaseline/*', 'bench/out/*'],
   },
   {
     // Features are reached through their index and widgets files only (eslint/layers.js).
@@ -15,40 +39,15 @@ module.exports = defineConfig([
     plugins: { local: layers },
     rules: {
       'local/layers': 'error',
-      // A size read once stays wrong when a tablet turns or a browser window is resized.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Dimensions'],
-              message: 'Read the window size with useWindowDimensions(), which follows turning and resizing.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...RESTRICTED_IMPORTS, REACT_LAZY] }],
+      // A circle of imports runs one of its modules before the other has its exports. Type-only
+      // imports and `import()` (which runs after both modules loaded) make none.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {
-    // Code loaded on demand comes through retryingLazy, which can load again after a failed try;
-    // React's own lazy keeps the failure for good.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/retryingLazy.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react',
-              importNames: ['lazy'],
-              message: "Use retryingLazy from 'src/ui/retryingLazy': React's lazy never loads again after a failure.",
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/ui/retryingLazy.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_IMPORTS }] },
   },
   {
     rules: {

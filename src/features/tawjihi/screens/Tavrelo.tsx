@@ -1,11 +1,11 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { outsideAddresses } from '../../../net/outsideAddresses';
 import { WebFrame } from '../../../platform/webFrame';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../ui/palette';
+import { useTranslate } from '../../../ui/text/useTranslate';
 
 /** The Tavrelo section of the web site for a program type. */
 export function tavreloAddress(base: string, programId: number | undefined): string {
@@ -14,7 +14,7 @@ export function tavreloAddress(base: string, programId: number | undefined): str
 
 /** The platform's Tavrelo section, for the chosen program type, in a web view. */
 export default function Tavrelo() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const programId = useAppSelector((state) => state.users.programType?.id);
   return (
     <View style={styles.screen} testID="tavrelo-screen">
