@@ -24,6 +24,8 @@ export interface StackRoute {
   name: string;
   /** The screen under test; left out, a probe that shows the route name. */
   component?: React.ComponentType<any>;
+  /** A widget under test with its own props, drawn as the route's screen (instead of `component`). */
+  element?: React.ReactElement;
   params?: Record<string, unknown>;
 }
 
@@ -51,7 +53,9 @@ export async function renderStack(
   const components = new Map<string, React.ComponentType<any>>();
   for (const [name, component] of Object.entries(options.screens ?? {})) components.set(name, component);
   for (const route of stackRoutes) if (route.component) components.set(route.name, route.component);
-  const names = [...new Set([...stackRoutes.map((r) => r.name), ...(options.probes ?? []), ...components.keys()])];
+  const elements = new Map<string, React.ReactElement>();
+  for (const route of stackRoutes) if (route.element) elements.set(route.name, route.element);
+  const names = [...new Set([...stackRoutes.map((r) => r.name), ...(options.probes ?? []), ...components.keys(), ...elements.keys()])];
   const initialState = {
     index: stackRoutes.length - 1,
     routes: stackRoutes.map((route) => ({ name: route.name, params: route.params })),
@@ -61,9 +65,17 @@ export async function renderStack(
       <NavigationContainer ref={navigation} initialState={initialState}>
         {options.above}
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {names.map((name) => (
-            <Stack.Screen key={name} name={name} component={components.get(name) ?? Probe} />
-          ))}
+          {names.map((name) => {
+            const element = elements.get(name);
+            // A screen drawn by a function of its own: the navigator's way to give a screen props.
+            return element ? (
+              <Stack.Screen key={name} name={name}>
+                {() => element}
+              </Stack.Screen>
+            ) : (
+              <Stack.Screen key={name} name={name} component={components.get(name) ?? Probe} />
+            );
+          })}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -39,6 +39,8 @@ async function openDialogs() {
       </NavigationContainer>
     </Provider>,
   );
+  // The dialogs that load on demand arrive in promises, before a test raises one.
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   return { store, navigation };
 }
 

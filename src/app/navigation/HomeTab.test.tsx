@@ -76,6 +76,8 @@ describe('the bottom tabs', () => {
       expect(tabLabels()).toEqual([]);
       expect(screen.queryByLabelText('Open the menu')).toBeNull();
       act(() => jest.runOnlyPendingTimers());
+      // What the tabs and the header load on demand (their code, the icons' font) arrives in promises.
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
       expect(tabLabels()).toEqual(['Cart', 'MyThings', 'Home', 'Blogs', 'Notification']);
       expect(screen.queryByTestId('tab-bar-placeholder', { includeHiddenElements: true })).toBeNull();
       expect(screen.queryByTestId('tab-header-placeholder', { includeHiddenElements: true })).toBeNull();
@@ -193,6 +195,8 @@ describe('the drawer around the tabs', () => {
     fireEvent.press(screen.getByTestId('drawer-back'));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(screen.queryByTestId('screen-Help', { includeHiddenElements: true })).toBeNull();
+    // The new tab bar draws its tabs in the task after its first draw.
+    await waitFor(() => expect(tabLabels()).toEqual(['Cart', 'MyThings', 'Home', 'Blogs', 'Notification']));
   });
 
   it.each([

@@ -57,8 +57,11 @@ async function openMainStack(programTypeId = 2) {
   return { store, navigation };
 }
 
-function open(navigation: Navigation, name: string, params?: object) {
-  act(() => navigation.navigate(name, params));
+/** Opens a route and lets what it loads on demand (its code, the feature slices) arrive. */
+async function open(navigation: Navigation, name: string, params?: object) {
+  await act(async () => {
+    navigation.navigate(name, params);
+  });
 }
 
 describe('the main stack', () => {
@@ -71,10 +74,13 @@ describe('the main stack', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       drawMainStack(store, first);
-      await act(async () => {});
+      // The navigators' code arrives in promises, not timers: let it in while the timers are held.
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
       expect(first.getRootState()?.routeNames).toEqual(['DrawerNavigator']);
       act(() => jest.runOnlyPendingTimers());
       expect(first.getRootState()?.routeNames.length).toBeGreaterThan(50);
+      // What the later routes load on demand arrives before the tree goes.
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     } finally {
       jest.useRealTimers();
     }
@@ -91,7 +97,7 @@ describe('the main stack', () => {
     const names = navigation.getRootState()?.routeNames ?? [];
     expect(names.length).toBeGreaterThan(1);
     for (const name of names.filter((route) => route !== 'DrawerNavigator')) {
-      open(navigation, name, { probe: name });
+      await open(navigation, name, { probe: name });
       const route = navigation.getCurrentRoute();
       if (name === 'AuthStack') {
         expect(route?.name).toBe('SigninScreen');
@@ -125,7 +131,7 @@ describe('the main stack', () => {
     ['ComingSoon', 'ComingSoon', '', {}],
   ])('%s shows %s titled %p', async (name, screenKey, title, options) => {
     const { navigation } = await openMainStack();
-    open(navigation, name);
+    await open(navigation, name);
     expect(screen.getByTestId(`screen-${screenKey}`)).toBeTruthy();
     const current = navigation.getCurrentOptions() as Record<string, unknown>;
     expect(current.title).toBe(title);
@@ -138,7 +144,7 @@ describe('the main stack', () => {
     [4, 'StudentOfficeHoursCalendar'],
   ])('with program type %p the student calendar route shows %s', async (programTypeId, screenKey) => {
     const { navigation } = await openMainStack(programTypeId);
-    open(navigation, 'StudentCalandar');
+    await open(navigation, 'StudentCalandar');
     expect(screen.getByTestId(`screen-${screenKey}`)).toBeTruthy();
   });
 
@@ -151,13 +157,13 @@ describe('the main stack', () => {
     expect(names).toContain('معلمون');
     expect(names).not.toContain('Teachers');
     expect(names).toContain('VideoScreen');
-    open(navigation, 'معلمون');
+    await open(navigation, 'معلمون');
     expect(screen.getByTestId('screen-TeachersScreen')).toBeTruthy();
   });
 
   it('the e-school content title follows the chosen curriculum', async () => {
     const { store, navigation } = await openMainStack();
-    open(navigation, 'navigate:Content');
+    await open(navigation, 'navigate:Content');
     expect((navigation.getCurrentOptions() as { title?: string })?.title).toBe('');
     act(() => {
       store.dispatch(setCurriculum({ Curriculum: { id: 5, name: 'Mathematics' } } as never));
@@ -169,7 +175,7 @@ describe('the main stack', () => {
     '%s: the header\'s Edit button unlocks the profile form',
     async (name) => {
       const { store, navigation } = await openMainStack();
-      open(navigation, name);
+      await open(navigation, name);
       const { headerRight } = navigation.getCurrentOptions() as { headerRight: (props: object) => React.ReactElement };
       const header = render(headerRight({ canGoBack: true }));
       expect(store.getState().Profile.editPrimaryInfo).toBe(false);
@@ -180,7 +186,7 @@ describe('the main stack', () => {
 
   it('the account page draws its back arrow in white on a dark header', async () => {
     const { navigation } = await openMainStack();
-    open(navigation, 'Account');
+    await open(navigation, 'Account');
     const options = navigation.getCurrentOptions() as { headerStyle?: { backgroundColor?: string } };
     expect(options.headerStyle?.backgroundColor).toBe(Colors.PrussianBlue);
     expect(screen.getByTestId('header-back')).toBeTruthy();
@@ -208,7 +214,7 @@ async function withBackElement(element: React.ReactElement) {
   await act(async () => {});
   // The routes past the first screen's join in the task after the first draw.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-  open(navigation, 'Second');
+  await open(navigation, 'Second');
   return { store, navigation };
 }
 

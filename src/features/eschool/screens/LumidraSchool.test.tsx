@@ -120,10 +120,10 @@ describe('the wizard header arrow', () => {
   });
 
   it('the content routes\' arrow goes back, or to the route it is given', async () => {
-    const { stack } = await renderStack(['Start', { name: 'Back', component: () => <HeaderBackButton /> }], { probes: ['Elsewhere'] });
+    const { stack } = await renderStack(['Start', { name: 'Back', element: <HeaderBackButton /> }], { probes: ['Elsewhere'] });
     fireEvent.press(screen.getByTestId('school-back'));
     expect(stack()).toEqual(['Start']);
-    const other = await renderStack(['Start', { name: 'Back', component: () => <HeaderBackButton to="Elsewhere" /> }], { probes: ['Elsewhere'] });
+    const other = await renderStack(['Start', { name: 'Back', element: <HeaderBackButton to="Elsewhere" /> }], { probes: ['Elsewhere'] });
     fireEvent.press(screen.getAllByTestId('school-back').at(-1)!);
     expect(other.stack()).toEqual(['Start', 'Back', 'Elsewhere']);
   });

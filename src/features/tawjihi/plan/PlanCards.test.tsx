@@ -13,7 +13,7 @@ describe('the plan cards', () => {
     ['javascript:alert(1)', false],
   ])('"Learn more" opens %p outside the app: %p', async (link, opens) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderStack([{ name: 'News', component: () => <PlanNewsCard item={news(link)} /> }]);
+    await renderStack([{ name: 'News', element: <PlanNewsCard item={news(link)} /> }]);
     fireEvent.press(screen.getByTestId('plan-news-learn-more'));
     expect(open.mock.calls).toEqual(opens ? [[link]] : []);
     open.mockRestore();
@@ -21,7 +21,7 @@ describe('the plan cards', () => {
 
   it('a video plays in the video route; its description opens to all its lines', async () => {
     const item = { thumbnail: '', title: 'Welcome', teacher: { name: 'Ms. Dana' }, description: 'Long text', url: 'https://v.test/1' };
-    const { stack, navigation } = await renderStack([{ name: 'Video', component: () => <DefinitionVideoCard item={item} /> }], {
+    const { stack, navigation } = await renderStack([{ name: 'Video', element: <DefinitionVideoCard item={item} /> }], {
       probes: ['ReactNativeVideo'],
     });
     expect(screen.getByText('Ms. Dana')).toBeTruthy();
@@ -34,7 +34,7 @@ describe('the plan cards', () => {
   });
 
   it('a question opens to its answer and closes again', async () => {
-    await renderStack([{ name: 'Faq', component: () => <FaqItem item={{ question: 'When?', answer: 'In June.' }} /> }]);
+    await renderStack([{ name: 'Faq', element: <FaqItem item={{ question: 'When?', answer: 'In June.' }} /> }]);
     expect(screen.queryByText('In June.')).toBeNull();
     fireEvent.press(screen.getByText('When?'));
     expect(screen.getByText('In June.')).toBeTruthy();
