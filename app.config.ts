@@ -116,6 +116,8 @@ const withStoragePermissionBelowAndroid10: ConfigPlugin = (config) =>
   });
 
 const BRAND_BLUE = '#327BF9';
+// The icons sit in the platforms' sections, which the web build's copy of this config leaves out.
+const APP_ICON = './assets/images/app/icon.png';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const phone = readPhoneKeys();
@@ -129,12 +131,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'default',
     userInterfaceStyle: 'light',
     scheme: 'lumidra',
-    icon: './assets/images/app/icon.png',
     locales: { en: './assets/locales/en.json', ar: './assets/locales/ar.json' },
     ios: {
       supportsTablet: true,
       bundleIdentifier: 'com.lumidra.app',
       buildNumber: '1',
+      icon: APP_ICON,
       config: { usesNonExemptEncryption: false },
       infoPlist: {
         NSPhotoLibraryUsageDescription: PURPOSE_TEXTS.photos,
@@ -144,6 +146,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.lumidra.app',
       versionCode: 1,
+      icon: APP_ICON,
+      // Read by the app too (src/platform/maps/availability.ts): without it, no map is drawn.
+      ...(phone.googleMapsApiKey ? { config: { googleMaps: { apiKey: phone.googleMapsApiKey } } } : {}),
       adaptiveIcon: { foregroundImage: './assets/images/app/adaptive-icon.png', backgroundColor: BRAND_BLUE },
       permissions: [
         'android.permission.ACCESS_COARSE_LOCATION',
@@ -182,7 +187,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       ...readBuildKeys(),
       appName: 'lu_Lumidra',
-      hasGoogleMapsKey: phone.googleMapsApiKey !== '',
       router: { root: 'src/app' },
     },
   });

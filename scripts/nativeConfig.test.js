@@ -61,7 +61,7 @@ describe('Android manifest', () => {
     expect(built.config.android.package).toBe('com.lumidra.app');
     const strings = built.android.strings.resources.string;
     expect(strings.find((entry) => entry.$.name === 'expo_system_ui_user_interface_style')._).toBe('light');
-    for (const image of [built.config.icon, built.config.android.adaptiveIcon.foregroundImage]) {
+    for (const image of [built.config.android.icon, built.config.ios.icon, built.config.android.adaptiveIcon.foregroundImage]) {
       expect(fs.existsSync(path.join(root, image))).toBe(true);
     }
   });
@@ -120,13 +120,14 @@ describe('maps key', () => {
 
   test('without GOOGLE_MAPS_API_KEY the manifest holds no key and the app knows it has none', () => {
     expect(metaData(built.manifest, KEY_NAME)).toBeUndefined();
-    expect(built.config.extra.hasGoogleMapsKey).toBe(false);
+    expect(built.config.android.config?.googleMaps).toBeUndefined();
   });
 
-  test('with GOOGLE_MAPS_API_KEY the manifest carries it, and the app script does not', () => {
+  test('with GOOGLE_MAPS_API_KEY the manifest carries it, for Android only, and not in the shared keys', () => {
     const withKey = introspect({ GOOGLE_MAPS_API_KEY: 'maps-key-for-tests' });
     expect(metaData(withKey.manifest, KEY_NAME).$['android:value']).toBe('maps-key-for-tests');
-    expect(withKey.config.extra.hasGoogleMapsKey).toBe(true);
+    expect(withKey.config.android.config.googleMaps.apiKey).toBe('maps-key-for-tests');
     expect(JSON.stringify(withKey.config.extra)).not.toContain('maps-key-for-tests');
+    expect(JSON.stringify(withKey.infoPlist)).not.toContain('maps-key-for-tests');
   }, 60000);
 });

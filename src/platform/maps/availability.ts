@@ -6,6 +6,6 @@ import { Platform } from 'react-native';
  * the build's maps key (GOOGLE_MAPS_API_KEY, app.config.ts); iOS draws Apple's map and the web
  * Leaflet, which need none.
  */
-export function canDrawMap(extra: { hasGoogleMapsKey?: unknown } | undefined = Constants.expoConfig?.extra): boolean {
-  return Platform.OS !== 'android' || extra?.hasGoogleMapsKey === true;
+export function canDrawMap(): boolean {
+  return Platform.OS !== 'android' || Boolean(Constants.expoConfig?.android?.config?.googleMaps?.apiKey);
 }
