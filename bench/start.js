@@ -9,8 +9,8 @@
 //   - returning: an empty cache but the storage of a user who chose program type 2 (the general home
 //     tab).
 // After one warm-up load of each, nine loads each (BENCH_RUNS), alternating: the machine's speed swings
-// from load to load, and the median of five moved by a tenth of the ratio between runs. For every
-// load it takes:
+// from load to load, and fewer loads leave the median's ratio unsteady from one run to the next. For
+// every load it takes:
 //   - the time from navigation to the first text of the first screen (a text node with a letter or
 //     digit inside #root; icon glyphs do not count),
 //   - the JavaScript of every script whose request started before it (on a slow link they share the

@@ -34,8 +34,8 @@ function readFileOf(dir, address) {
  * The bundler puts every module that two on-demand chunks share into one `__common` chunk (the
  * widget kit, the form libraries, the icon glyph maps...) and has the page load it at start,
  * although the entry bundle never needs it. Of its modules, the screens the app opens on (the
- * main stack, the drawer, the home tabs) use a fifth; loading the whole of it made a returning
- * start wait for all of it.
+ * main stack, the drawer, the home tabs) use a fifth; loading the whole of it would make a
+ * returning start wait for all of it.
  *
  * So the shared chunk is cut in parts by the groups of `startGroups` (chunk names) that use each
  * module: one part for the modules only the first group uses, one for those both the first and
@@ -189,7 +189,7 @@ function splitSharedChunk(dir, startGroups = [], { firstScreens = 0 } = {}) {
 
 /**
  * Most of the start-up bundle's functions run while the page starts (a module's body runs when it
- * is first required), and compiling them one by one as they are first called took about as long as
+ * is first required), and compiling them one by one as they are first called takes about as long as
  * running them. The marker comment at the top of a file has Chromium compile every function of the
  * file up front, off the page's thread while the file downloads; other browsers read a comment.
  * The entry bundle gets it, and so do the on-demand chunks the first screens draw with (`chunks`,
@@ -235,8 +235,8 @@ function compileEarly(file) {
  * attached (the developer tools, or the automation of the benchmarks and browser tests), Chromium
  * gives each error object its line and column by parsing again every function on its stack, and the
  * chunk loader makes an error object for every chunk it asks for (to keep the asker's stack): the
- * first chunk asked for at start had the browser parse the whole start-up bundle again, a tenth of
- * a second and more on a slowed CPU. The run calls move to a small module script right after the
+ * first chunk asked for at start would have the browser parse the whole start-up bundle again, a
+ * tenth of a second and more on a slowed CPU. The run calls move to a small module script right after the
  * bundle's tag; a module script runs in turn with the deferred scripts, right after the bundle, and
  * the start then runs outside the bundle's top-level code.
  */

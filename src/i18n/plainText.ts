@@ -3,7 +3,7 @@ import type { i18n as I18n } from 'i18next';
 /**
  * The text of `key` in the instance's language when its table holds it as a plain text (no
  * placeholder, no nested key): exactly what i18next's `t` returns for it, without `t`'s general
- * path (namespace and key parsing, interpolation, nesting, post-processing), which took about a
+ * path (namespace and key parsing, interpolation, nesting, post-processing), which costs about a
  * tenth of a screen's first draw on a slowed CPU. Anything else (a key the table lacks, a text that
  * is no key, a value with placeholders, another set-up than the app's) gives undefined: ask `t`.
  */

@@ -78,8 +78,8 @@ const offsetOf = (event: ScrollReport) => event.nativeEvent.contentOffset.y;
 
 /**
  * The web's scroll view, whose scroll reports reach the list in steps (see FOLLOW_STEP_PX). Each
- * step is drawn at once, in one task: split into slices (as a transition), the browser drew a frame
- * only after ten or so of them, and a step made three late frames in a row where it now makes one.
+ * step is drawn at once, in one task: split into slices (as a transition), the browser would draw a
+ * frame only after ten or so of them, and a step would make three late frames in a row, not one.
  * While it scrolls, its content lets the pointer through to the scroll view itself: cards passing
  * under a resting mouse raise no hover or pointer events, and the wheel is still the scroll view's.
  * The cards answer the pointer again as soon as the scrolling rests.
