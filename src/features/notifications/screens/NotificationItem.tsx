@@ -39,5 +39,6 @@ const styles = StyleSheet.create({
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginEnd: 12 },
   texts: { flex: 1 },
   title: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.PrussianBlue },
-  date: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.SonicSilver, marginTop: 4 },
+  // The server's time stamp reads left to right in both languages; its box stands at the row's start.
+  date: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.SonicSilver, marginTop: 4, alignSelf: 'flex-start' },
 });
