@@ -82,7 +82,7 @@ test.describe('the app frame', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('offline shows the no-internet screen; back online the navigator starts again from the tabs', async ({
+  test('offline lays the no-internet screen over the app; back online the screen the user was on is there again', async ({
     page,
     context,
   }) => {
@@ -93,13 +93,15 @@ test.describe('the app frame', () => {
     await context.setOffline(true);
     await expect(page.getByText('No internet connection, please check the network')).toBeVisible();
     await expect(page.getByTestId('no-internet-picture')).toBeVisible();
-    await expect(page.getByTestId('drawer-menu')).toHaveCount(0);
+    // The app stays beneath, hidden from screen readers and out of reach of the keyboard.
+    await expect(page.getByTestId('app-layer')).toHaveAttribute('aria-hidden', 'true');
+    await expect(page.getByTestId('drawer-back')).toBeAttached();
+    await expect(page.getByRole('button')).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('no-internet-en') });
 
     await context.setOffline(false);
-    await expect(page.getByTestId('drawer-menu').first()).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('drawer-back')).toHaveCount(0);
+    await expect(page.getByText('No internet connection, please check the network')).toHaveCount(0);
+    await expect(page.getByTestId('drawer-back')).toBeVisible();
   });
 
   test('ar: the no-internet notice in Arabic', async ({ page, context }) => {

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { Suspense, useEffect, useState, type ReactNode } from 'react';
+import React, { Suspense, useEffect } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +10,6 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { afterFirstText } from '../platform/firstText';
 import { installHiddenInert } from '../platform/hiddenInert';
 import { installKeyboardPress } from '../platform/keyboardPress';
-import { currentConnection, watchConnection, type ConnectionState } from '../platform/network';
 import { persistor, store } from '../store/store';
 import { useAppFonts } from '../ui/fonts';
 import { useLongWait } from '../ui/hooks/useLongWait';
@@ -19,7 +18,7 @@ import { Colors } from '../ui/palette';
 import { DirectionView } from '../ui/layout/DirectionView';
 import { LoadFailureBoundary } from './navigation/LoadFailureBoundary';
 import { AppNavigator } from './navigation/rootNavigator';
-import NoInternetScreen from './NoInternetScreen';
+import { NetworkGate } from './NetworkGate';
 import { runStartupJobs } from './startupJobs';
 import { useFirstScreenCode } from './earlyLoads';
 import { watchStoreReady } from './storeReady';
@@ -42,34 +41,6 @@ const FIRST_SCREEN_CODE_SPINNER_AFTER_MS = 1000;
 
 function Spinner() {
   return <ActivityIndicator testID="app-spinner" size="large" color={Colors.primaryColor} style={styles.spinner} />;
-}
-
-/** Waiting until the platform first reports a connection state, then following every change. */
-function useConnection(): { waiting: boolean; connected: ConnectionState } {
-  // Where the state is known at once (the browser), the first draw already follows it.
-  const [state, setState] = useState<{ waiting: boolean; connected: ConnectionState }>(() => {
-    const connected = currentConnection();
-    return { waiting: connected === null, connected };
-  });
-  useEffect(
-    () =>
-      watchConnection((connected) =>
-        setState((previous) => {
-          const waiting = previous.waiting && connected === null;
-          // The same state again (the first report of a state already known) draws nothing anew.
-          return waiting === previous.waiting && connected === previous.connected ? previous : { waiting, connected };
-        }),
-      ),
-    [],
-  );
-  return state;
-}
-
-function NetworkGate({ children }: { children: ReactNode }) {
-  const { waiting, connected } = useConnection();
-  if (waiting) return <Spinner />;
-  if (connected === true) return <>{children}</>;
-  return <NoInternetScreen />;
 }
 
 /**
@@ -109,7 +80,7 @@ export default function App() {
               // a blank page.
               <DirectionView style={styles.fill}>
                 <LoadFailureBoundary testID="app-failure">
-                  <NetworkGate>
+                  <NetworkGate waitingView={<Spinner />}>
                     {/* Its code is in by now; after a failed load's Try again it comes anew. */}
                     <Suspense fallback={<Spinner />}>
                       <AppNavigator />

@@ -1,7 +1,8 @@
 /**
  * WebFrame on the web: a sandboxed <iframe>. See WebFrame.tsx for the properties.
  *
- * - An address loads as `src`, an HTML text as `srcdoc`. The sandbox always leaves out
+ * - An address loads as `src`, an HTML text as `srcdoc`. Only web pages (http, https) load; any
+ *   other address (`data:`, `javascript:`...) gives an empty frame. The sandbox always leaves out
  *   `allow-same-origin` for HTML texts and for pages of the app's own origin, so such a page can
  *   neither read the app's storage nor script the app; `ownOrigin` grants it only to pages of another
  *   site (players).
@@ -15,7 +16,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { originOf, type WebFrameProps } from './frameTypes';
-import { frameMessageOrigin, sandboxFor } from './sandbox';
+import { frameAddress, frameMessageOrigin, sandboxFor } from './sandbox';
 
 export type { WebFrameMessage, WebFrameProps, WebFrameSource } from './frameTypes';
 export { frameMessageOrigin, originOf, sandboxFor };
@@ -35,7 +36,7 @@ export function WebFrame({
   testID = 'web-frame',
 }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const address = 'uri' in source ? source.uri : undefined;
+  const address = 'uri' in source ? frameAddress(source.uri) : undefined;
   const html = 'html' in source ? source.html : undefined;
   // The page that finished loading; a new address or text shows the loading view again.
   const [loadedPage, setLoadedPage] = useState<string | null>(null);

@@ -21,3 +21,17 @@ export function sandboxFor({ source, scripts = false, ownOrigin = false }: Pick<
 export function frameMessageOrigin(props: Pick<WebFrameProps, 'source' | 'ownOrigin'>): string {
   return 'uri' in props.source && sandboxFor({ ...props, scripts: true }).includes('allow-same-origin') ? originOf(props.source.uri) : 'null';
 }
+
+/**
+ * The address a web frame loads for `uri`: web pages (http and https, a relative address taken
+ * against the app's page) only, as the phones' web views hold them. Anything else (`data:`,
+ * `javascript:`, `blob:`, `file:`...), which a server's record could carry, loads an empty frame.
+ */
+export function frameAddress(uri: string): string {
+  try {
+    const url = new URL(uri, globalThis.location?.href);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : 'about:blank';
+  } catch {
+    return 'about:blank';
+  }
+}

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { mayLoadInView, platformSchemes } from './allowedHosts';
 import { WebFrame } from './WebFrame';
-import { sandboxFor } from './sandbox';
+import { frameAddress, sandboxFor } from './sandbox';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -62,6 +62,20 @@ test.each([
   const hosts = ['api.lumidra.test'];
   for (const url of inView) expect([url, mayLoadInView(url, hosts, platformSchemes(release))]).toEqual([url, true]);
   for (const url of refused) expect([url, mayLoadInView(url, hosts, platformSchemes(release))]).toEqual([url, false]);
+});
+
+test.each([
+  ['https://player.test/v?x=1', 'https://player.test/v?x=1'],
+  ['http://127.0.0.1:8787/static/pages/a', 'http://127.0.0.1:8787/static/pages/a'],
+  ['HTTPS://Player.test/v', 'https://player.test/v'],
+  ['data:text/html,<script>parent.postMessage(1, "*")</script>', 'about:blank'],
+  ['DATA:text/html;base64,PHNjcmlwdD4=', 'about:blank'],
+  [' javascript:alert(1)', 'about:blank'],
+  ['blob:http://127.0.0.1/1', 'about:blank'],
+  ['file:///etc/passwd', 'about:blank'],
+  ['vbscript:x', 'about:blank'],
+])('a web frame asked for %s loads %s', (uri, loaded) => {
+  expect(frameAddress(uri)).toBe(loaded);
 });
 
 describe('the web frame sandbox', () => {
