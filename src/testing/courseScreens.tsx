@@ -96,3 +96,22 @@ export async function renderInStack(
   const sentTo = watch.to;
   return { ...view, current, requests: watch.requests, sentTo, release: watch.release };
 }
+
+const FUNCTION_PARAM_WARNING = /^Non-serializable values were found in the navigation state\. Check:\s+VideoScreen > params\.onRefresh \(Function\)/;
+
+/**
+ * Runs `work`, which opens the lesson screen with the course's refresh in its route's params: the
+ * lesson screen has no other way back to the course it came from, and the app keeps no navigation
+ * state to restore. React Navigation warns of the function once per test file; this checks that
+ * its warning is the only one.
+ */
+export async function openingLessonWithRefresh<T>(work: () => T | Promise<T>): Promise<T> {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    return await work();
+  } finally {
+    const others = warn.mock.calls.filter(([message]) => !FUNCTION_PARAM_WARNING.test(String(message)));
+    warn.mockRestore();
+    expect(others).toEqual([]);
+  }
+}

@@ -4,7 +4,7 @@ import { setUniqueId } from '../../../store/deviceInfoSlice';
 import { sessionTokenRestored } from '../../../store/sessionActions';
 import { signInAs, useDevServer } from '../../../testing/devServer';
 import { getPaymentStatus } from '../cartSlice';
-import { courseStore, renderInStack, type CourseTestStore } from '../../../testing/courseScreens';
+import { courseStore, openingLessonWithRefresh, renderInStack, type CourseTestStore } from '../../../testing/courseScreens';
 import CourseDetails from './CourseDetails';
 
 const server = useDevServer();
@@ -55,7 +55,7 @@ describe('course details', () => {
     expect(store.getState().ShouldLogin.isShouldLoginVisible).toBe(true);
     expect(view.requests.length).toBe(sentBefore);
 
-    fireEvent.press(screen.getByTestId('lesson-30001'));
+    await openingLessonWithRefresh(() => fireEvent.press(screen.getByTestId('lesson-30001')));
     expect(store.getState().CoursesDetails.CoursesDetailsData).toMatchObject({ id: 30001 });
     expect(view.current().name).toBe('VideoScreen');
     expect(typeof view.current().params?.onRefresh).toBe('function');
@@ -111,7 +111,7 @@ describe('course details', () => {
     expect(screen.queryByTestId('price-bar')).toBeNull();
 
     await openUnit(20002);
-    fireEvent.press(screen.getByTestId('lesson-30004'));
+    await openingLessonWithRefresh(() => fireEvent.press(screen.getByTestId('lesson-30004')));
     expect(view.current().name).toBe('VideoScreen');
     await waitFor(() => expect(view.requests.filter((r) => r.path.startsWith('/uploader/'))).toHaveLength(1));
     act(() => view.navigation.goBack());

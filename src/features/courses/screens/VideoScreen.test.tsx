@@ -5,7 +5,7 @@ import { outsideAddresses } from '../../../net/outsideAddresses';
 import { useDevServer } from '../../../testing/devServer';
 import { GetCourseById } from '../coursesSlice';
 import { setCoursesDetailsData, setShowDetails } from '../coursesDetailsSlice';
-import { courseStore, renderInStack, type CourseTestStore, type SentRequest } from '../../../testing/courseScreens';
+import { courseStore, openingLessonWithRefresh, renderInStack, type CourseTestStore, type SentRequest } from '../../../testing/courseScreens';
 import type { LessonRecord } from '../types';
 import VideoScreen, { NO_DATA_TEXT } from './VideoScreen';
 
@@ -40,7 +40,8 @@ async function openLesson(
   const { store } = await courseStore(server.current, { signedIn });
   await store.dispatch(GetCourseById({ params: { uuid: '', needle: 1001 } }));
   store.dispatch(setCoursesDetailsData(record));
-  const view = await renderInStack(store, VideoScreen, { name: 'VideoScreen', params: onRefresh ? { onRefresh } : undefined, hold });
+  const render = () => renderInStack(store, VideoScreen, { name: 'VideoScreen', params: onRefresh ? { onRefresh } : undefined, hold });
+  const view = await (onRefresh ? openingLessonWithRefresh(render) : render());
   return { store, ...view };
 }
 
