@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { failureText } from '../../net/serverMessages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { shouldLoginVisible } from '../../store/shouldLoginSlice';
 import { failureNotice, setSuccessData, successNotice } from '../../store/successDialogSlice';
 import { AddItem, setVisibleSucssesAddToCart } from './cartSlice';
@@ -15,7 +16,7 @@ export type AddToCartCourse = Pick<CourseRecord, 'id' | 'campaign_details'>;
  * package first (through `openCampaignDialog`) when `checkCampaign` is set and the course belongs to
  * a campaign, and otherwise sends the add. While mounted, the hook turns every successful add into
  * the app-wide success dialog, whose button leads to the cart; a failed add shows the server's
- * message in the same dialog.
+ * message in the same dialog. Presses while an add is being sent are ignored.
  */
 export function useAddToCart(
   course: AddToCartCourse,
@@ -37,6 +38,11 @@ export function useAddToCart(
   const courseId = course.id;
   const inCampaign = (course.campaign_details?.length ?? 0) > 0;
 
+  const [send] = useSingleFlight(async () => {
+    const result = await dispatch(AddItem({ course_id: courseId }));
+    if (AddItem.rejected.match(result)) dispatch(setSuccessData(failureNotice(failureText(result.payload))));
+  });
+
   return useCallback(() => {
     if (!token) {
       dispatch(shouldLoginVisible(!loginVisible));
@@ -46,8 +52,6 @@ export function useAddToCart(
       openCampaignDialog?.();
       return;
     }
-    void dispatch(AddItem({ course_id: courseId })).then((result) => {
-      if (AddItem.rejected.match(result)) dispatch(setSuccessData(failureNotice(failureText(result.payload))));
-    });
-  }, [token, loginVisible, checkCampaign, inCampaign, openCampaignDialog, courseId, dispatch]);
+    send();
+  }, [token, loginVisible, checkCampaign, inCampaign, openCampaignDialog, send, dispatch]);
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Icon } from '../../../ui/icons/Icon';
 import { Colors } from '../../../ui/palette';
 import { shadow } from '../../../ui/shadow';
@@ -24,11 +25,12 @@ export function CartItemCard({ item, getALLCartItems }: CartItemCardProps) {
   const openRoute = useOpenRoute();
   const course = item?.course;
   const teacher = course?.teacher;
-  const remove = async () => {
+  // One removal at a time: presses while it is sent are ignored.
+  const [remove, removing] = useSingleFlight(async () => {
     if (!item) return;
     await dispatch(DeleteItem(item.id));
     getALLCartItems?.();
-  };
+  });
   return (
     <View style={styles.card} testID={`cart-line-${item?.id ?? ''}`}>
       <Pressable
@@ -63,7 +65,8 @@ export function CartItemCard({ item, getALLCartItems }: CartItemCardProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${translate('common:Delete')}: ${course?.name ?? ''}`}
-        onPress={() => void remove()}
+        accessibilityState={{ busy: removing }}
+        onPress={remove}
         style={styles.remove}
         hitSlop={8}
         testID={`cart-line-${item?.id ?? ''}-remove`}
