@@ -1,4 +1,4 @@
-import { firstFieldText, firstServerText } from '../../net/serverMessages';
+import { firstFieldText, firstServerText, messageText } from '../../net/serverMessages';
 import { loading, NO_RESPONSE_ERROR } from '../../net/types';
 import type { RootState } from '../../store/rootReducer';
 import type {
@@ -59,7 +59,7 @@ export function selectCardPaymentErrorText(state: RootState): string {
   if (!body) return '';
   return (
     firstServerText([body, 'password'], [body, 'card'], [body, 'course']) ||
-    (typeof body.message === 'string' && body.message) ||
+    messageText(body) ||
     NO_RESPONSE_ERROR
   );
 }

@@ -1,21 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { errorBodyOf, NO_RESPONSE_ERROR } from '../../net/types';
+import { failureText } from '../../net/serverMessages';
 import { Colors } from '../palette';
 import { TranslatedText } from '../text/TranslatedText';
 import { useTranslate } from '../text/useTranslate';
 import { Fonts } from '../typography';
-
-/**
- * What the user is told of a failed read: the server's own message when its answer carried one,
- * else the general request failure (a translation key).
- */
-export function requestFailureText(error: unknown): string {
-  const message = errorBodyOf(error).message;
-  if (typeof message === 'string' && message.trim() && message !== NO_RESPONSE_ERROR) return message;
-  return 'common:request_failed';
-}
 
 export interface RequestFailureViewProps {
   /** The failed request's error: its HTTP response, a text, or nothing. */
@@ -37,7 +27,7 @@ export function RequestFailureView({ error, onRetry, inline = false, style, test
   return (
     <View style={[inline ? styles.inline : styles.box, style]} testID={testID}>
       <Text style={[styles.text, inline && styles.inlineText]} accessibilityRole="alert">
-        {translate(requestFailureText(error))}
+        {translate(failureText(error))}
       </Text>
       {onRetry ? (
         <Pressable accessibilityRole="button" onPress={() => onRetry()} style={styles.retry} testID={`${testID}-retry`}>
