@@ -47,11 +47,16 @@ describe('response handling', () => {
     [422, 'Unprocessable Entity: Status = 422'],
     [500, 'Internal Server Error: Status = 500'],
   ])('a %i answer is logged as one status line', async (status, line) => {
+    // The dev server reports on its console every error it answers with a 5xx status.
+    const serverErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const log = captureDebugLog();
     const client = await getApiClient();
     await expect(client.get(`__test/status/${status}`)).rejects.toMatchObject({ response: { status } });
     log.restore();
+    const reported = serverErrors.mock.calls.map((args) => args.map(String).join(' '));
+    serverErrors.mockRestore();
     expect(log.lines.map((l) => l.text)).toEqual([line]);
+    expect(reported).toEqual(status >= 500 ? [`[devserver] Error: status ${status}`] : []);
   });
 
   test('a status outside the table (418) fails without a log line', async () => {

@@ -5,6 +5,12 @@ import { resetRestartsForTests, restartApp, restartCount } from './restart';
 import * as webRestart from './restart.web';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(async () => undefined) }));
+// React Native's development settings module listens to a native module that its test set-up leaves
+// without listener methods (and warns of it); the test needs only its reload.
+jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
+  __esModule: true,
+  default: { addMenuItem: jest.fn(), reload: jest.fn(), onFastRefresh: jest.fn() },
+}));
 
 afterEach(() => {
   resetRestartsForTests();

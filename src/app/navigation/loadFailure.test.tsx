@@ -24,7 +24,27 @@ function flakyLoad(failures: number, text: string) {
   return load;
 }
 
+/** React logs every error that a failure boundary catches: the failed loads a test makes go there. */
+function logOfFailedLoads() {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  return {
+    /** How many failed loads were logged; the log holds nothing else. */
+    count() {
+      const calls = error.mock.calls.map((args) => args.map(String).join(' '));
+      expect(calls.filter((call) => !call.includes('Loading module /_expo/static/js/web/Screen.js failed.'))).toEqual([]);
+      return calls.length;
+    },
+    restore: () => error.mockRestore(),
+  };
+}
+
 describe('a screen whose code fails to arrive', () => {
+  let failedLoads: ReturnType<typeof logOfFailedLoads>;
+  beforeEach(() => {
+    failedLoads = logOfFailedLoads();
+  });
+  afterEach(() => failedLoads.restore());
+
   test('shows the failure line with Try again, which loads the code afresh and opens the screen', async () => {
     const load = flakyLoad(1, 'The screen');
     const Screen = suspended(retryingLazy(load));
@@ -34,6 +54,7 @@ describe('a screen whose code fails to arrive', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('The screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(failedLoads.count()).toBe(1);
   });
 
   test('a failure that lasts keeps the line up; the next try after it succeeds', async () => {
@@ -46,6 +67,7 @@ describe('a screen whose code fails to arrive', () => {
     expect(screen.getByTestId('load-failure')).toBeTruthy();
     fireEvent.press(screen.getByTestId('load-failure-retry'));
     expect(await screen.findByText('At last')).toBeTruthy();
+    expect(failedLoads.count()).toBe(2);
   });
 
   test('a piece that fails draws nothing, and the screen around it stays', async () => {
@@ -61,6 +83,7 @@ describe('a screen whose code fails to arrive', () => {
     await act(async () => {});
     expect(screen.getByText('Around')).toBeTruthy();
     expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(failedLoads.count()).toBe(1);
   });
 });
 
