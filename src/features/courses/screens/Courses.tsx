@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -52,10 +52,13 @@ export default function Courses() {
   }, [dispatch]);
   const paging = usePagedList({ list, query, load, clear });
 
-  // A course bought by card shows as owned: the list starts again.
+  // A course bought by card shows as owned: the list starts again each time the success flag turns
+  // true (a flag already up when the catalogue opens is no new purchase).
   const { refresh } = paging;
+  const lastCardPaid = useRef(cardPaid);
   useEffect(() => {
-    if (cardPaid) refresh();
+    if (cardPaid && !lastCardPaid.current) refresh();
+    lastCardPaid.current = cardPaid;
   }, [cardPaid, refresh]);
   // The next visit starts from an empty list.
   useEffect(() => clear, [clear]);

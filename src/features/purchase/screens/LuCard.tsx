@@ -1,5 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -33,12 +33,15 @@ export default function LuCard() {
   useEffect(() => {
     dispatch(setSuccessData(successDialog(paid)));
   }, [paid, dispatch]);
-  // The next card payment starts clean.
-  useEffect(
-    () => () => {
-      dispatch(PayByCardVisible());
-    },
-    [dispatch],
+  // Leaving the screen (Cancel, back, or the dialog's button, which opens my courses above it)
+  // resets the payment, so the next card payment starts clean and nothing reloads for this one again.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        dispatch(PayByCardVisible());
+      },
+      [dispatch],
+    ),
   );
 
   const submit = () => {
