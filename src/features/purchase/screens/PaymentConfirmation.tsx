@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
@@ -61,7 +61,9 @@ export default function PaymentConfirmation() {
   };
   const closeSuccess = () => {
     void dispatch(GetListUserCourses({ params: { status: 'all' } }));
-    navigation.navigate('DrawerNavigator');
+    // Back down to the drawer the purchase started from: the purchase screens leave the stack, so
+    // the system back cannot return to a confirmation that would place the order again.
+    navigation.dispatch(StackActions.popTo('DrawerNavigator'));
     dispatch(setVisibleSucsses());
   };
 

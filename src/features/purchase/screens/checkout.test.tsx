@@ -1,12 +1,19 @@
+import 'react-native-gesture-handler/jestSetup';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { openApp, routePath, type Navigation } from '../../../testing/app';
 import { useDevServer } from '../../../testing/devServer';
+import { recordRequests } from '../../../testing/requests';
 import { courseStore, renderInStack, type CourseTestStore } from '../../../testing/courseScreens';
 import type { PaymentData } from '../../accounts';
 import { ALLCartItems } from '../../courses';
 import Payment from './Payment';
 import PaymentConfirmation from './PaymentConfirmation';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('../../../app/navigation/screens', () => require('../../../testing/app').screensWithReal(['PaymentConfirmation']));
 
 const server = useDevServer();
 const db = () =>
@@ -54,7 +61,7 @@ describe('payment on delivery', () => {
     await waitFor(() => expect(view.current()).toEqual({ name: 'DeliveryInformation', params: { isCart: true } }));
   });
 
-  test('the confirmation sends the body in its order, once for two quick presses; success reloads the board and goes to the drawer', async () => {
+  test('the confirmation sends the body in its order, once for two quick presses', async () => {
     const { store, userId } = await withCart();
     const view = await confirmWith(store, paymentData());
     expect(screen.getByText('Sweileh, main street 4')).toBeTruthy();
@@ -67,13 +74,6 @@ describe('payment on delivery', () => {
     expect(Object.keys(sent[0].data)).toEqual(['name', 'primary_mobile', 'secondary_mobile', 'city_id', 'area_id', 'program_id', 'address', 'courses']);
     expect(sent[0].data).toMatchObject({ courses: '[1006,1008]', primary_mobile: '962791111111', city_id: 1 });
     expect(db().orders.filter((order) => order.user_id === userId)).toHaveLength(1);
-
-    const dialog = screen.getByTestId('checkout-succeeded');
-    fireEvent.press(within(dialog).getByRole('button', { name: 'View' }));
-    await waitFor(() => expect(view.sentTo('get-user-courses')).toHaveLength(1));
-    expect(view.sentTo('get-user-courses')[0].query).toEqual({ status: 'all' });
-    expect(view.current().name).toBe('DrawerNavigator');
-    expect(store.getState().Cart.visibleSuccess).toBe(false);
   });
 
   test("a refused checkout shows the server's first message; closing it clears the flag and goes back to the form", async () => {
@@ -91,5 +91,54 @@ describe('payment on delivery', () => {
     fireEvent.press(within(screen.getByTestId('checkout-failed')).getByRole('button', { name: 'Return' }));
     expect(store.getState().Cart.visibleError).toBe(false);
     expect(view.current().name).toBe('DeliveryInformation');
+  });
+});
+
+describe('closing the success of a checkout on delivery', () => {
+  const mainStack = (navigation: Navigation) => navigation.getRootState()?.routes.map((route) => ({ name: route.name, key: route.key }));
+
+  test('reloads the board once and goes back to the drawer it started from; the purchase screens leave the stack, and the system back cannot reach them', async () => {
+    const { store, navigation } = await openApp({ programTypeId: 4, signInAs: 'international@lumidra.test' });
+    const account = server.current.db.users.find((user) => user.email === 'international@lumidra.test')!;
+    const userId = Number(account.id);
+    db().carts[userId] = [
+      { id: 9811, course_id: 1006 },
+      { id: 9812, course_id: 1008 },
+    ];
+    await act(async () => {
+      await store.dispatch(ALLCartItems());
+    });
+    // The road of the app: the cart tab, the methods, the delivery form, the confirmation.
+    await act(async () => navigation.navigate('DrawerNavigator', { screen: 'HomeTab', params: { screen: 'MyCart' } }));
+    const [drawer] = mainStack(navigation)!;
+    await act(async () => navigation.navigate('Payment'));
+    await act(async () => navigation.navigate('DeliveryInformation', { isCart: true }));
+    await act(async () => navigation.navigate('PaymentConfirmation', { paymentData: paymentData({ program_id: 4 }) }));
+    expect(mainStack(navigation)!.map((route) => route.name)).toEqual(['DrawerNavigator', 'Payment', 'DeliveryInformation', 'PaymentConfirmation']);
+
+    const log = recordRequests();
+    try {
+      fireEvent.press(await screen.findByTestId('checkout-confirm'));
+      await waitFor(() => expect(store.getState().Cart.visibleSuccess).toBe(true));
+      fireEvent.press(within(screen.getByTestId('checkout-succeeded')).getByRole('button', { name: 'View' }));
+      await waitFor(() => expect(log.to('get-user-courses')).toHaveLength(1));
+      expect(log.to('get-user-courses')[0].query).toEqual({ status: 'all' });
+    } finally {
+      log.restore();
+    }
+    expect(store.getState().Cart.visibleSuccess).toBe(false);
+
+    // The same drawer, as it was left, alone in the main stack.
+    expect(mainStack(navigation)).toEqual([drawer]);
+    expect(routePath(navigation)).toEqual(['DrawerNavigator', 'HomeTab', 'MyCart']);
+
+    // The system back walks the drawer's own history and never comes back to the confirmation.
+    for (let press = 0; press < 5 && navigation.canGoBack(); press += 1) {
+      await act(async () => navigation.goBack());
+      expect(routePath(navigation)).not.toContain('PaymentConfirmation');
+    }
+    expect(mainStack(navigation)).toEqual([drawer]);
+    expect(screen.queryByTestId('checkout-confirm')).toBeNull();
+    expect(db().orders.filter((order) => order.user_id === userId)).toHaveLength(1);
   });
 });
