@@ -25,16 +25,16 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // The menu is behind the screen's edge when the app opens: its code comes right after the first screen.
 const DrawerContent = retryingLazy(() => import('../drawer/DrawerContent'));
 
-/** The drawer's own route in the enclosing stack: its back action is where the menu's arrows lead. */
-type StackNavigation = Pick<NavigationProp<ParamListBase>, 'goBack'>;
+/** An entry's own route in the drawer: its back action returns the drawer to its first entry, the tab bar. */
+type EntryNavigation = Pick<NavigationProp<ParamListBase>, 'goBack'>;
 
-function headerLeftOf(entry: DrawerEntry, stack: StackNavigation): DrawerNavigationOptions['headerLeft'] {
+function headerLeftOf(entry: DrawerEntry, entryNavigation: EntryNavigation): DrawerNavigationOptions['headerLeft'] {
   const SchoolBack = pieces.LumidraSchoolHeaderLeft;
   if (entry.key === 'Schools' && SchoolBack) {
     return function SchoolHeaderLeft() {
       return (
         <SuspendedPiece>
-          <SchoolBack navigation={stack} />
+          <SchoolBack navigation={entryNavigation} />
         </SuspendedPiece>
       );
     };
@@ -44,18 +44,18 @@ function headerLeftOf(entry: DrawerEntry, stack: StackNavigation): DrawerNavigat
   };
 }
 
-function entryOptions(entry: DrawerEntry, stack: StackNavigation, tablet: boolean): DrawerNavigationOptions {
+function entryOptions(entry: DrawerEntry, entryNavigation: EntryNavigation, tablet: boolean): DrawerNavigationOptions {
   const iconSize = entry.fixedIconSize ?? (tablet ? 28 : 22);
   return {
     title: entry.headerTitle,
     drawerLabel: entry.label,
     drawerIcon: () => <Icon name={entry.icon} size={iconSize} color={Colors.BlueCrayola} />,
-    headerLeft: headerLeftOf(entry, stack),
+    headerLeft: headerLeftOf(entry, entryNavigation),
   };
 }
 
 /** The side drawer: the tab bar first, then the menu's entries. */
-export default function DrawerNavigator({ navigation }: { navigation: StackNavigation }): React.JSX.Element {
+export default function DrawerNavigator(): React.JSX.Element {
   const t = useTranslate();
   const signedIn = useAppSelector(selectIsSignedIn);
   const programTypeId = useAppSelector((state) => state.users.programType?.id);
@@ -107,7 +107,7 @@ export default function DrawerNavigator({ navigation }: { navigation: StackNavig
           name={entry.routeName}
           component={suspended(screens[entry.screen])}
           initialParams={entry.initialParams}
-          options={entryOptions(entry, navigation, tablet)}
+          options={({ navigation }) => entryOptions(entry, navigation, tablet)}
         />
       ))}
     </Drawer.Navigator>

@@ -1,15 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
+import { openApp, routePath } from '../../../testing/app';
 import { useDevServer } from '../../../testing/devServer';
 import { useRequestLog } from '../../../testing/requests';
 import { renderStack } from '../../../testing/screens';
 import { freshStore, type TestStore } from '../../../testing/store';
 import HeaderBackButton from '../header/HeaderBackButton';
-import LumidraSchoolHeaderLeft from '../header/LumidraSchoolHeaderLeft';
 import { SetActiveStep, setClass, setSemester } from '../slice';
 import LumidraSchool from './LumidraSchool';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('../../../app/navigation/screens', () => require('../../../testing/app').screensWithReal(['LumidraSchool']));
 
 useDevServer();
 const requests = useRequestLog();
@@ -81,29 +85,35 @@ describe('the e-school wizard', () => {
 });
 
 describe('the wizard header arrow', () => {
-  it('walks back one step per press, asking for subjects again at step 2, and leaves from step 0', async () => {
-    const store = await freshStore();
-    store.dispatch(setClass({ Class: { id: TAWJIHI_SCIENTIFIC, name: 'Scientific' } }));
-    store.dispatch(setSemester({ Semester: { id: 2, name: 'Second' } }));
-    store.dispatch(SetActiveStep(3));
-    const goBack = jest.fn();
-    render(
-      <Provider store={store}>
-        <LumidraSchoolHeaderLeft navigation={{ goBack }} />
-      </Provider>,
-    );
-    const arrow = screen.getByTestId('school-header-back');
-    fireEvent.press(arrow);
-    expect(store.getState().LumidraSchool.activeStep).toBe(2);
-    fireEvent.press(arrow);
-    fireEvent.press(arrow);
-    expect(store.getState().LumidraSchool.activeStep).toBe(0);
-    expect(goBack).not.toHaveBeenCalled();
-    fireEvent.press(arrow);
-    expect(goBack).toHaveBeenCalledTimes(1);
-    // Stepping back keeps every choice.
-    expect(store.getState().LumidraSchool.Semester.Semester?.id).toBe(2);
-  });
+  it.each(['ar', 'en'] as const)(
+    'in the drawer entry (%s), walks back one step per press and at step 0 returns the drawer to the tab bar',
+    async (language) => {
+      const { store, navigation } = await openApp({
+        programTypeId: 1,
+        language,
+        prepare: (ready) => {
+          ready.dispatch(setClass({ Class: { id: TAWJIHI_SCIENTIFIC, name: 'Scientific' } }));
+          ready.dispatch(setSemester({ Semester: { id: 2, name: 'Second' } }));
+          ready.dispatch(SetActiveStep(3));
+        },
+      });
+      await act(async () => navigation.navigate('DrawerNavigator', { screen: 'navigate:Schools' }));
+      expect(routePath(navigation)).toEqual(['DrawerNavigator', 'navigate:Schools']);
+      const arrow = await screen.findByTestId('school-header-back');
+      for (const step of [2, 1, 0]) {
+        await act(async () => fireEvent.press(arrow));
+        expect(store.getState().LumidraSchool.activeStep).toBe(step);
+        expect(routePath(navigation)).toEqual(['DrawerNavigator', 'navigate:Schools']);
+      }
+      // Stepping back keeps every choice.
+      expect(store.getState().LumidraSchool.Semester.Semester?.id).toBe(2);
+
+      await act(async () => fireEvent.press(screen.getByTestId('school-header-back')));
+      expect(routePath(navigation)).toEqual(['DrawerNavigator', 'HomeTab', 'Home']);
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['DrawerNavigator']);
+      expect(screen.queryByTestId('school-header-back')).toBeNull();
+    },
+  );
 
   it('back at step 2 after a finished pass asks for the subjects of the stored grade and semester', async () => {
     const store = await freshStore();
