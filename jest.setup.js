@@ -43,3 +43,17 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.web'));
 jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics.web'));
 jest.mock('./src/platform/versionCheck', () => jest.requireActual('./src/platform/versionCheck.web'));
+
+// What a library prints and cannot be told not to, dropped by its exact text; everything else on the
+// console stays.
+const LIBRARY_NOISE = new Set([
+  // The drawer's layout library reads React Native's InteractionManager when it loads, unless React
+  // Native reports version 0.82 or later; React Native's test set-up reports a made-up 1000.0.0, so
+  // the library reads it and React Native warns once that it is deprecated. The app never uses it.
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+]);
+const consoleWarn = console.warn;
+console.warn = (...args) => {
+  if (args.length === 1 && LIBRARY_NOISE.has(args[0])) return;
+  consoleWarn.apply(console, args);
+};
