@@ -43,8 +43,9 @@ beforeEach(() => {
   mockCalendar.current = null;
 });
 
-const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
-const onIos = Platform.OS === 'ios' ? describe : describe.skip;
+// Each platform's cases are registered on that platform only.
+const onAndroid = Platform.OS === 'android' ? describe : () => undefined;
+const onIos = Platform.OS === 'ios' ? describe : () => undefined;
 
 onAndroid('the birthday on Android', () => {
   it("opens the system's date dialog on the date, ending today; a set day is handed on, a dismissal is not", async () => {
