@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { refusalText } from '../../../net/serverMessages';
+import { failureText, refusalText } from '../../../net/serverMessages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { failureNotice, setSuccessData, successNotice } from '../../../store/successDialogSlice';
 import { useIsRTL } from '../../../ui/direction';
@@ -104,7 +104,9 @@ export default function OfficeHour() {
     if (reserveSeatByOfficeHourID.fulfilled.match(result)) {
       dispatch(setSuccessData({ ...successNotice(result.payload?.data?.message ?? '', 'common:Back'), IconColor: Colors.LimeGreen }));
     } else {
-      dispatch(setSuccessData({ ...failureNotice(refusalText(result.payload), 'common:Back'), IconName: 'ri-close-line' }));
+      // A refusal says why; an answer the app could not read says that the request failed.
+      const text = refusalText(result.payload) || failureText(result.payload);
+      dispatch(setSuccessData({ ...failureNotice(text, 'common:Back'), IconName: 'ri-close-line' }));
     }
     dispatch(clearOfficeHourResponses());
     // The list is read once the reservation is settled, so it shows the seat as taken.

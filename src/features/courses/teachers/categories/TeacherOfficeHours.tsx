@@ -68,10 +68,9 @@ export function TeacherOfficeHours({ header }: { header: React.ReactElement }) {
     reserving.current = true;
     const sent = await dispatch(reserveSeatByOfficeHourID({ office_hour_id: officeHourId }));
     reserving.current = false;
-    if (reserveSeatByOfficeHourID.rejected.match(sent)) {
-      const text = refusalText(sent.payload);
-      if (text) setResult({ code: FAILURE_CODE, message: text });
-    }
+    // A refusal shows its text; any other failure (no answer, one the app could not read) the
+    // dialog's general failure text.
+    if (reserveSeatByOfficeHourID.rejected.match(sent)) setResult({ code: FAILURE_CODE, message: refusalText(sent.payload) });
   };
 
   const pressRule = (item: OfficeHourRecord) => {
