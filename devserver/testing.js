@@ -11,6 +11,17 @@ const FAULTS = {
   status500: (res) => sendRaw(res, 500, 'application/json; charset=utf-8', JSON.stringify({ message: 'Server Error' })),
   status422NoErrors: (res) =>
     sendRaw(res, 422, 'application/json; charset=utf-8', JSON.stringify({ message: 'The given data was invalid.' })),
+  // A refusal of the name and the address with a message under each, as a service's own rules may refuse them.
+  status422FieldErrors: (res) =>
+    sendRaw(
+      res,
+      422,
+      'application/json; charset=utf-8',
+      JSON.stringify({
+        message: 'The given data was invalid.',
+        errors: { name: ['The name is refused here.'], address: ['This address is outside the delivery area.'] },
+      }),
+    ),
   text200: (res) => sendRaw(res, 200, 'text/plain; charset=utf-8', 'OK'),
   html200: (res) =>
     sendRaw(res, 200, 'text/html; charset=utf-8', '<!doctype html><html><body><h1>Sign in to the Wi-Fi</h1></body></html>'),

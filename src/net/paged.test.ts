@@ -30,11 +30,13 @@ const list = createSlice({
 /** A list as its screen drives it: page 1 first, then the next page on each scroll to its end, or the failed one on Try again. */
 function listDriver() {
   const store = configureStore({ reducer: { list: list.reducer } });
+  // The factory's actions are typed for the app's store; this small store runs them the same way.
+  const dispatch = store.dispatch as unknown as (action: ReturnType<typeof readPage>) => Promise<unknown>;
   let asked = 0;
   const ask = async (page: number | null) => {
     if (page === null) return;
     asked = page;
-    await store.dispatch(readPage({ params: { page } }));
+    await dispatch(readPage({ params: { page } }));
   };
   return {
     state: () => store.getState().list,

@@ -13,6 +13,7 @@ const { createDevServer } = require('../../devserver/server') as {
 export const FAULT_KINDS = [
   'status500',
   'status422NoErrors',
+  'status422FieldErrors',
   'text200',
   'html200',
   'html502',

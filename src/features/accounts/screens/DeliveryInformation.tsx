@@ -16,7 +16,7 @@ import { ProfileSuccessNotice } from '../profile/ProfileSuccessNotice';
 import { SaveButton } from '../profile/SaveButton';
 import { SaveFailureLine } from '../profile/SaveFailureLine';
 import { phoneFieldValue, withoutFirstPlus } from '../profile/phoneText';
-import { postDeliveryInfo, SetEditPrimaryInfo, type DeliveryInfo } from '../profileSlice';
+import { clearData, postDeliveryInfo, SetEditPrimaryInfo, type DeliveryInfo } from '../profileSlice';
 
 type CartLines = { course?: { id?: number } }[];
 
@@ -24,8 +24,9 @@ const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) =
 
 /**
  * The address and phone numbers that bought courses go to. In profile mode it saves them behind the
- * Edit gate; in checkout mode (`isCart`) it is open at once and hands them, with the cart's course
- * ids, to the payment confirmation without saving anything.
+ * Edit gate; in checkout mode (`isCart`) it is open at once, saves them, and only once they are saved
+ * hands them, with the cart's course ids, to the payment confirmation. A failed save stays on the
+ * form with what was typed, the server's messages under their fields (or the request's failure).
  */
 export default function DeliveryInformation() {
   const dispatch = useAppDispatch();
@@ -59,12 +60,8 @@ export default function DeliveryInformation() {
 
   const cityAreas = areas.filter((area: AreaRecord) => sameId(area.city_id, values.city?.id));
 
-  const save = submit((valid) => {
-    if (isCart) {
-      navigation.navigate('PaymentConfirmation', { paymentData: buildPaymentData(valid, programId, cartLines) });
-      return;
-    }
-    void dispatch(
+  const save = submit(async (valid) => {
+    const result = await dispatch(
       postDeliveryInfo({
         address: valid.address,
         name: valid.name,
@@ -75,6 +72,10 @@ export default function DeliveryInformation() {
         program_id: programId,
       }),
     );
+    if (!isCart || !postDeliveryInfo.fulfilled.match(result)) return;
+    // The checkout goes on to the confirmation, without the profile's saved notice.
+    dispatch(clearData());
+    navigation.navigate('PaymentConfirmation', { paymentData: buildPaymentData(valid, programId, cartLines) });
   });
 
   const messageFor = (field: keyof DeliveryFormValues, serverField: string = field) =>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { changeProgramType } from '../../../store/userSlice';
 import type { ProgramTypeRecord } from '../../../store/types';
-import { useDevServer, withoutAnswer } from '../../../testing/devServer';
+import { useDevServer, withoutAnswer, type FaultKind } from '../../../testing/devServer';
 import { getDeliveryInfo, getExtraInfo, SetEditPrimaryInfo } from '../profileSlice';
 import AdditionalInformation from './AdditionalInformation';
 import ChangePassword from './ChangePassword';
@@ -146,7 +146,7 @@ describe('DeliveryInformation', () => {
     return { ...opened, ...view };
   }
 
-  test('checkout mode is open at once and hands the details and the cart courses on, saving nothing', async () => {
+  test('checkout mode is open at once, saves the details, and once they are saved hands them and the cart courses on', async () => {
     const { store, navigation } = await open({ isCart: true });
     expect(isDisabled('delivery-save')).toBe(false);
     typeInto('delivery-address', 'Sweileh, main street 9');
@@ -164,8 +164,34 @@ describe('DeliveryInformation', () => {
         courses: CART,
       },
     });
-    expect(requests.to('profile-complete-delivery-info-save')).toHaveLength(0);
-    expect(store.getState().Profile.DeliveryInfo.data).toMatchObject({ address: 'Sweileh, main street 4' });
+    expect(requests.to('profile-complete-delivery-info-save').map((r) => r.data)).toEqual([
+      expect.objectContaining({ address: 'Sweileh, main street 9', primary_mobile: '962791111111', city_id: 1, area_id: 2 }),
+    ]);
+    // No saved notice waits behind the confirmation.
+    expect(store.getState().Profile.visibleSuccess).toBe(false);
+  });
+
+  test.each<[FaultKind, string[]]>([
+    ['status422FieldErrors', ['The name is refused here.', 'This address is outside the delivery area.']],
+    ['status500', ['Server Error']],
+    ['html200', ['Something went wrong. Please check your connection and try again.']],
+    ['cutJson', ['Something went wrong. Please check your connection and try again.']],
+    ['dropBeforeHeaders', ['Something went wrong. Please check your connection and try again.']],
+  ])('checkout mode, the save answered %s: the form stays with what was typed and says why; the next save goes on', async (kind, messages) => {
+    const { navigation } = await open({ isCart: true });
+    server.current.faults.inject('POST', '/main/profile-complete-delivery-info-save', kind, 1);
+    typeInto('delivery-address', 'Sweileh, main street 9');
+    typeInto('delivery-name', 'Sara Khaled Ahmad Haddad');
+    press('delivery-save');
+    for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('DeliveryInformation');
+    expect(screen.getByTestId('delivery-address').props.value).toBe('Sweileh, main street 9');
+    expect(screen.getByTestId('delivery-name').props.value).toBe('Sara Khaled Ahmad Haddad');
+
+    press('delivery-save');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PaymentConfirmation'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ paymentData: { address: 'Sweileh, main street 9', name: 'Sara Khaled Ahmad Haddad' } });
+    expect(requests.to('profile-complete-delivery-info-save')).toHaveLength(2);
   });
 
   test('profile mode: locked, then the same number twice and another city without an area are refused; a valid save is kept', async () => {
