@@ -1,7 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from '../../../net/serverMessages';
 import { useAppDispatch } from '../../../store/hooks';
+import { failureNotice, setSuccessData } from '../../../store/successDialogSlice';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Icon } from '../../../ui/icons/Icon';
 import { Colors } from '../../../ui/palette';
@@ -28,7 +30,9 @@ export function CartItemCard({ item, getALLCartItems }: CartItemCardProps) {
   // One removal at a time: presses while it is sent are ignored.
   const [remove, removing] = useSingleFlight(async () => {
     if (!item) return;
-    await dispatch(DeleteItem(item.id));
+    const removed = await dispatch(DeleteItem(item.id));
+    // A removal that failed says so; the line stays in the cart read again.
+    if (DeleteItem.rejected.match(removed)) dispatch(setSuccessData(failureNotice(failureText(removed.payload))));
     getALLCartItems?.();
   });
   return (
