@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, screenshotPath, startWithProgram, test } from './fixtures';
+import { expect, screenshotPath, standsStill, startWithProgram, test } from './fixtures';
 
 const TAWJIHI_SCIENTIFIC = 101;
 
@@ -101,3 +101,37 @@ test('e-school: a script in a lesson page runs in its frame but cannot read the 
   await expect(probe).toHaveText('blocked:SecurityError|parent blocked');
   expect(await page.evaluate(() => localStorage.getItem('persist:root'))).toBeTruthy();
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`e-school (${language}): the header arrow walks the steps back, and at the grade step returns the drawer to the home tab`, async ({ page }) => {
+    const t = TEXTS[language];
+    await openSchool(page, language);
+    const title = page.getByTestId('school-step-title');
+    await expect(title).toHaveText(t.grade);
+    await page.getByTestId(`school-step-card-${TAWJIHI_SCIENTIFIC}`).click();
+    await expect(title).toHaveText(t.semester);
+    // The entry's header has the arrow and no menu button: the arrow is the way out.
+    const arrow = page.getByTestId('school-header-back').filter({ visible: true });
+    await expect(page.getByTestId('drawer-menu').filter({ visible: true })).toHaveCount(0);
+    const box = await arrow.boundingBox();
+    const width = page.viewportSize()!.width;
+    // The arrow stands at the start of the header: the left in English, the right in Arabic.
+    expect(language === 'ar' ? box!.x > width / 2 : box!.x < width / 2).toBe(true);
+    await arrow.click();
+    await expect(title).toHaveText(t.grade);
+    await shot(page, `eschool-grade-arrow-${language}`);
+
+    await arrow.click();
+    await expect(page.getByTestId('home-tiles')).toBeVisible();
+    await expect(page.getByTestId('school-step-title')).toHaveCount(0);
+    const menu = page.getByTestId('drawer-menu').filter({ visible: true });
+    await expect(menu).toBeVisible();
+    await shot(page, `eschool-left-${language}`);
+    // The wizard is still where it was left: the drawer's entry opens it at the grade step.
+    await menu.click();
+    const entry = page.getByTestId('drawer-entry-Schools');
+    await standsStill(entry);
+    await entry.click();
+    await expect(title).toHaveText(t.grade);
+  });
+}
