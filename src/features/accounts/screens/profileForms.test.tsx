@@ -21,9 +21,13 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const unlock = (store: TestStore) => act(() => void store.dispatch(SetEditPrimaryInfo(true)));
 const isDisabled = (testID: string) => Boolean(screen.getByTestId(testID).props.accessibilityState?.disabled);
 
+// A form checks a changed choice in promises: a choice waits for its check to end.
 async function choose(dropdown: string, itemId: number | string) {
   press(dropdown);
-  fireEvent.press(await screen.findByTestId(`${dropdown}-item-${itemId}`));
+  const item = await screen.findByTestId(`${dropdown}-item-${itemId}`);
+  await act(async () => {
+    fireEvent.press(item);
+  });
 }
 
 describe('RegistrationInformation', () => {
@@ -239,10 +243,12 @@ describe('AdditionalInformation', () => {
   }
 
   const shownLevels = () => [1, 2, 3].filter((depth) => screen.queryByTestId(`additional-level-${depth}`));
-  const firstItemOf = (dropdown: string) => {
+  const firstItemOf = async (dropdown: string) => {
     press(dropdown);
     const item = screen.getAllByRole('option')[0];
-    fireEvent.press(item);
+    await act(async () => {
+      fireEvent.press(item);
+    });
   };
 
   test('levels follow the program type; another type empties them and the first level is then required', async () => {
@@ -253,11 +259,11 @@ describe('AdditionalInformation', () => {
     press('additional-save');
     // The first level is the only empty choice.
     await waitFor(() => expect(screen.getAllByText('This field is required')).toHaveLength(1));
-    firstItemOf('additional-level-1');
-    firstItemOf('additional-level-2');
+    await firstItemOf('additional-level-1');
+    await firstItemOf('additional-level-2');
     expect(shownLevels()).toEqual([1, 2, 3]);
     await choose('additional-program', 3);
-    firstItemOf('additional-level-1');
+    await firstItemOf('additional-level-1');
     expect(shownLevels()).toEqual([1]);
   });
 
@@ -265,7 +271,7 @@ describe('AdditionalInformation', () => {
     const { user } = await open({ program_id: 3, categories: [], birthday: '0000-00-00', gender: false });
     expect(screen.getByTestId('additional-birthday')).toHaveTextContent(/Choose/);
     fireEvent.press(screen.getByTestId('additional-gender-option-male'));
-    firstItemOf('additional-level-1');
+    await firstItemOf('additional-level-1');
     press('additional-save');
     expect(await screen.findByText('Information has been successfully updated')).toBeTruthy();
     const sent = requests.to('profile-complete-extra-info-save')[0].data as unknown as { get(name: string): unknown; has(name: string): boolean };
@@ -284,7 +290,9 @@ describe('AdditionalInformation', () => {
   test('a refused save shows the server messages under their fields and keeps the choices', async () => {
     const { store } = await open({ lang_id: 2 });
     // An academic year the server does not know (an old list in the app).
-    store.dispatch({ type: 'Settings/AcademicYear/fulfilled', payload: { data: [{ id: 2, year_title: '2025/2026' }, { id: 77, year_title: '1999/2000' }] } });
+    act(() => {
+      store.dispatch({ type: 'Settings/AcademicYear/fulfilled', payload: { data: [{ id: 2, year_title: '2025/2026' }, { id: 77, year_title: '1999/2000' }] } });
+    });
     await choose('additional-year', 77);
     press('additional-save');
     expect(await screen.findByText('The selected academic year is invalid.')).toBeTruthy();

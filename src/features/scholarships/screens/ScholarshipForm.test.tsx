@@ -32,10 +32,16 @@ async function openForm(prepare?: (store: TestStore) => Promise<void>) {
   return { ...view, item };
 }
 
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`scholarship-${field}`), text);
-const choose = (field: 'city' | 'region', id: number) => {
+// The form checks its values as they change, in promises: each step waits for its check to end.
+const type = (field: string, text: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByTestId(`scholarship-${field}`), text);
+  });
+const choose = async (field: 'city' | 'region', id: number) => {
   fireEvent.press(screen.getByTestId(`scholarship-${field}`));
-  fireEvent.press(screen.getByTestId(`scholarship-${field}-item-${id}`));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`scholarship-${field}-item-${id}`));
+  });
 };
 async function pick(document: string, result: unknown) {
   picker.mockResolvedValueOnce(result);
@@ -50,15 +56,15 @@ const submit = async () => {
 };
 
 async function fillValid({ otherType = 'image/png' }: { otherType?: string } = {}) {
-  type('full_name_ar', 'محمد أحمد علي حسن');
-  type('full_name_en', 'Mohammad Ahmad Ali Hasan');
-  type('father_full_name_ar', 'أحمد علي حسن محمود');
-  type('father_full_name_en', 'Ahmad Ali Hasan Mahmoud');
-  type('national_number', '9981234567');
-  type('mobile', '791234567');
-  type('mobile2', '781234567');
-  choose('city', 1);
-  choose('region', 2);
+  await type('full_name_ar', 'محمد أحمد علي حسن');
+  await type('full_name_en', 'Mohammad Ahmad Ali Hasan');
+  await type('father_full_name_ar', 'أحمد علي حسن محمود');
+  await type('father_full_name_en', 'Ahmad Ali Hasan Mahmoud');
+  await type('national_number', '9981234567');
+  await type('mobile', '791234567');
+  await type('mobile2', '781234567');
+  await choose('city', 1);
+  await choose('region', 2);
   await pick('studentDocument', picture('student.jpg', 'image/jpeg'));
   await pick('otherDocument', picture(null, otherType === 'image/png' ? null : otherType));
   await pick('guardianDocument', picture('guardian.png'));
@@ -88,10 +94,10 @@ describe('the scholarship application', () => {
 
   test('another city empties the region and offers only its areas', async () => {
     const { store } = await openForm();
-    choose('city', 1);
-    choose('region', 2);
+    await choose('city', 1);
+    await choose('region', 2);
     expect(screen.getByTestId('scholarship-region')).toHaveTextContent(/Sweileh/);
-    choose('city', 2);
+    await choose('city', 2);
     expect(screen.getByTestId('scholarship-region')).toHaveTextContent(/Choose/);
     fireEvent.press(screen.getByTestId('scholarship-region'));
     const areas = store.getState().setting.CitiesAndAreas.data.areas as { id: number; city_id: number }[];
@@ -149,7 +155,7 @@ describe('the scholarship application', () => {
     });
     expect(screen.queryByText('The mobile number is not valid.')).toBeNull();
     expect(screen.queryByText('Upload a picture of the document.')).toBeNull();
-    type('full_name_ar', 'محمد');
+    await type('full_name_ar', 'محمد');
     expect(screen.queryByText('The region is not in the chosen city.')).toBeNull();
   });
 });
@@ -161,7 +167,7 @@ test('after an application of another type went through, the next form raises no
     await s.dispatch(AddScholarshipFormData(buildScholarshipApplication(validValues(), other.id)));
     expect(s.getState().Scholarship.ScholarshipFormData.loading).toBe('fulfilled');
   });
-  type('full_name_ar', 'محمد');
+  await type('full_name_ar', 'محمد');
   await act(async () => {});
   expect(store.getState().successDialog.isSuccessVisible).toBe(false);
 });
