@@ -75,14 +75,15 @@ const program = { headers: { program: 1 } };
 const page = (params: Record<string, unknown> = {}) => ({ params: { page: 1, ...params }, ...program });
 
 type Thunk = (arg: never) => unknown;
-type Shape = 'list' | 'record' | 'paged';
+/** `filled`: a record read whose empty record is of no use either. */
+type Shape = 'list' | 'record' | 'filled' | 'paged';
 
 /** Every read the screens draw: its action, an argument the dev server answers, and its answer's shape. */
 const reads: [string, Thunk, unknown, Shape][] = [
-  ['settings', Settings, undefined, 'record'],
+  ['settings', Settings, undefined, 'filled'],
   ['file types', FilesTypes, undefined, 'list'],
   ['academic years', GetAcademicYear, undefined, 'list'],
-  ['cities and areas', AllCitiesAreas, undefined, 'record'],
+  ['cities and areas', AllCitiesAreas, undefined, 'filled'],
   ['Tawjihi classes', UserCatagories, undefined, 'list'],
   ['guide', GetGuideList, undefined, 'list'],
   ['page', Pages, { params: { name: 'about us' } }, 'list'],
@@ -98,11 +99,11 @@ const reads: [string, Thunk, unknown, Shape][] = [
   ['lesson questions', LessonQuestionByResult, { params: { result_id: resultId } }, 'record'],
   ['worksheet', WorksheetByResult, { params: { result_id: resultId } }, 'record'],
   ['lessons', LessonsByResult, { params: { result_id: resultId } }, 'record'],
-  ['cart', ALLCartItems, undefined, 'record'],
+  ['cart', ALLCartItems, undefined, 'filled'],
   ['files', GetFiles, page(), 'paged'],
   ['teachers', AllTeachers, { params: {}, ...program }, 'list'],
   ['teachers of a subject', getTeachersBySubjectId, { params: { subject_id: 1 }, ...program }, 'record'],
-  ['teacher', TeacherById, { params: { needle: 301 } }, 'record'],
+  ['teacher', TeacherById, { params: { needle: 301 } }, 'filled'],
   ['teacher files', FilesByTeacher, page({ needle: 301 }), 'paged'],
   ['teacher courses', CoursesByTeacher, page({ needle: 301 }), 'paged'],
   ['teacher videos', MixVideoTeacher, page({ needle: 301 }), 'paged'],
@@ -123,7 +124,7 @@ const reads: [string, Thunk, unknown, Shape][] = [
   ['favourite files', GetUserFavoriteFileList, page(), 'paged'],
   ['favourite teachers', GetUserFavoriteTeacherList, page(), 'paged'],
   ['favourite posts', GetUserFavoriteBlogList, page(), 'paged'],
-  ['calendar', UserCalendar, { month: '2027-01' }, 'record'],
+  ['calendar', UserCalendar, { month: '2027-01' }, 'filled'],
   ['teacher events', TeacherEvents, { month: '2027-01' }, 'list'],
   ['teacher event days', TeacherEventsKeys, undefined, 'list'],
   ['grades', getGradesList, undefined, 'list'],
@@ -149,6 +150,7 @@ const reads: [string, Thunk, unknown, Shape][] = [
 const wrongShapes: Record<Shape, FaultKind[]> = {
   list: ['dataNull', 'dataText', 'dataRecord', 'textsAsNumbers'],
   record: ['dataNull', 'dataText', 'textsAsNumbers'],
+  filled: ['dataNull', 'dataText', 'dataRecord', 'textsAsNumbers'],
   paged: ['dataNull', 'dataText', 'pagedNull', 'textsAsNumbers'],
 };
 

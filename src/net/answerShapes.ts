@@ -57,6 +57,9 @@ export const listOf =
   (value) =>
     Array.isArray(value) && value.every(item);
 
+/** A record whose every value is a list (records keyed by day, say); an empty one has none. */
+export const isRecordOfLists: ShapeCheck = (value) => isRecord(value) && Object.values(value).every(Array.isArray);
+
 /** An answer whose `data` passes `check`, with every drawn field of it of the right type. */
 export const dataIs =
   (check: ShapeCheck): AnswerCheck =>

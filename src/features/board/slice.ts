@@ -1,7 +1,7 @@
 import { createSlice, isAnyOf, type SerializedError } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
-import { isText, listAnswer, pagedAnswer, recordAnswer, recordWith } from '../../net/answerShapes';
+import { isRecordOfLists, isText, listAnswer, pagedAnswer, recordAnswer, recordWith } from '../../net/answerShapes';
 import { emptyPagedState, pagedFulfilled, pagedRejected } from '../../net/paged';
 import {
   loading,
@@ -122,7 +122,9 @@ export const GetUserFavoriteBlogList = createAsyncThunkfunc<PagedThunkPayload, B
   { expects: pagedAnswer() },
 );
 
-export const UserCalendar = createAsyncThunkfunc<Body<UserCalendarRecord>, CalendarRequest>('auth/UserCalendar', userCalendar, { expects: recordAnswer() });
+export const UserCalendar = createAsyncThunkfunc<Body<UserCalendarRecord>, CalendarRequest>('auth/UserCalendar', userCalendar, {
+  expects: recordAnswer((value) => isRecordOfLists(value) && Array.isArray((value as { today?: unknown }).today)),
+});
 export const TeacherEvents = createAsyncThunkfunc<Body<TeacherEventRecord[]>, CalendarRequest>(
   'auth/TeacherEvents',
   teacherEvents,

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
-import { dataIs, isBoolean, recordAnswer } from '../../net/answerShapes';
+import { dataIs, isBoolean, listOf, recordAnswer, recordWith } from '../../net/answerShapes';
 import { errorBodyOf, loading, NO_RESPONSE_ERROR, type RejectedPayload } from '../../net/types';
 import { AddToCart, applePaymentStatus, checkoutByDelivery, deleteFromCart, getCartItems } from './cartService';
 import type { AddToCartRequest, CartRecord, CartState, DeliveryCheckoutRequest, FieldErrors } from './types';
@@ -16,7 +16,7 @@ const initialState: CartState = {
   visibleSuccess: false,
 };
 
-export const ALLCartItems = createAsyncThunkfunc<{ data: CartRecord }, void>('Cart/AllCartItems', getCartItems, { expects: recordAnswer() });
+export const ALLCartItems = createAsyncThunkfunc<{ data: CartRecord }, void>('Cart/AllCartItems', getCartItems, { expects: recordAnswer(recordWith({ items: listOf() })) });
 
 /** Removes the cart line with this id. */
 export const DeleteItem = createAsyncThunkfunc<unknown, number | string>('Cart/DeleteItem', deleteFromCart);

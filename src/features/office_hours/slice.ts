@@ -1,7 +1,7 @@
 import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../net/createAsyncThunkfunc';
-import { recordAnswer } from '../../net/answerShapes';
+import { isRecordOfLists, recordAnswer } from '../../net/answerShapes';
 import { errorBodyOf, loading, type RequestState } from '../../net/types';
 import {
   getOfficeHours,
@@ -29,7 +29,7 @@ const initialState: OfficeHoursState = {
 export const getOfficeHoursData = createAsyncThunkfunc<{ data?: OfficeHoursByDay }, OfficeHoursRequest>(
   'OfficeHours/OfficeHours',
   getOfficeHours,
-  { expects: recordAnswer() },
+  { expects: recordAnswer(isRecordOfLists) },
 );
 
 export const reserveSeatByOfficeHourID = createAsyncThunkfunc<{ data?: ReserveSeatResult }, ReserveSeatBody>(

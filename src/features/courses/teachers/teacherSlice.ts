@@ -1,7 +1,7 @@
 import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 
 import { createAsyncThunkfunc } from '../../../net/createAsyncThunkfunc';
-import { listAnswer, pagedAnswer, recordAnswer } from '../../../net/answerShapes';
+import { isId, listAnswer, pagedAnswer, recordAnswer, recordWith } from '../../../net/answerShapes';
 import { emptyPagedState, pagedFulfilled, pagedPending, pagedRejected } from '../../../net/paged';
 import {
   loading,
@@ -86,7 +86,9 @@ const initialState: TeacherState = {
   latestRequest: {},
 };
 
-export const TeacherById = createAsyncThunkfunc<{ data?: TeacherRecord }, TeacherByIdRequest>('Teacher/teacherById', teacherById, { expects: recordAnswer() });
+export const TeacherById = createAsyncThunkfunc<{ data?: TeacherRecord }, TeacherByIdRequest>('Teacher/teacherById', teacherById, {
+  expects: recordAnswer(recordWith({ teacher_id: isId })),
+});
 export const FollowTeacher = createAsyncThunkfunc<unknown, FollowRequest>('Teacher/followTeacher', followTeacher);
 export const FilesByTeacher = createAsyncThunkfunc<PagedEnvelope<FileRecord>, TeacherPageRequest>('Teacher/filesByTeacher', filesByTeacher, { expects: pagedAnswer() });
 export const CoursesByTeacher = createAsyncThunkfunc<PagedEnvelope<TeacherCourseRecord>, TeacherPageRequest>(
