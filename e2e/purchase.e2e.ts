@@ -79,7 +79,9 @@ test('signed in: a course into the cart, the cart with its price, the checkout o
   const success = page.getByTestId('checkout-succeeded');
   await expect(success).toBeVisible();
   await success.getByRole('button', { name: 'View' }).click();
-  await expect(page.getByTestId('drawer-menu')).toBeVisible();
+  // Back to the drawer the purchase started from, on its course catalogue.
+  await expect(page.getByTestId('course-catalogue')).toBeVisible();
+  await expect(page.getByTestId('checkout-confirm')).toHaveCount(0);
   await expect.poll(() => boardReads).toContain('?status=all');
   expect(orders).toHaveLength(1);
 });
