@@ -41,8 +41,10 @@ module.exports = defineConfig([
       'local/layers': 'error',
       'no-restricted-imports': ['error', { paths: [...RESTRICTED_IMPORTS, REACT_LAZY] }],
       // A circle of imports runs one of its modules before the other has its exports. Type-only
-      // imports and `import()` (which runs after both modules loaded) make none.
-      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      // imports and `import()` (which runs after both modules loaded) make none; the circles of type
+      // imports between folders are src/importCircles.test.ts's. Without the rule's precomputed
+      // groups (disableScc) the whole lint takes about a fifth less time here.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true, disableScc: true }],
     },
   },
   {
