@@ -92,6 +92,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId(firstCourse!)).toBeInViewport();
     expect(await catalogue.evaluate((list) => list.scrollTop)).toBe(0);
     await expect(cards.filter({ visible: true }).nth(1)).toBeInViewport();
+    // Covered, the list asked for nothing more than page 1 (laid out at no size, it would reach its end).
+    expect(pages).toEqual(['1', '2', '3', '1']);
     await page.screenshot({ path: screenshotPath(`catalogue-after-card-payment-${language}`) });
 
     // It pages on as it did, to the bought course, which shows as owned.
