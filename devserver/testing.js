@@ -9,6 +9,8 @@ const { HttpError } = require('./lib/errors');
 /** Ways an answer can go wrong on the way to the app, as proxies, captive portals and flaky links do. */
 const FAULTS = {
   status500: (res) => sendRaw(res, 500, 'application/json; charset=utf-8', JSON.stringify({ message: 'Server Error' })),
+  // A session the service no longer knows, in the middle of a run.
+  status401: (res) => sendRaw(res, 401, 'application/json; charset=utf-8', JSON.stringify({ message: 'Unauthenticated.' })),
   status422NoErrors: (res) =>
     sendRaw(res, 422, 'application/json; charset=utf-8', JSON.stringify({ message: 'The given data was invalid.' })),
   // A refusal of the name and the address with a message under each, as a service's own rules may refuse them.

@@ -12,6 +12,7 @@ const { createDevServer } = require('../../devserver/server') as {
 /** The ways the dev server can make one operation's answers go wrong (devserver/testing.js). */
 export const FAULT_KINDS = [
   'status500',
+  'status401',
   'status422NoErrors',
   'status422FieldErrors',
   'text200',
