@@ -88,7 +88,7 @@ describe('Blog', () => {
     expect(listQueries(log)).toEqual([query({ distinct: true })]);
   });
 
-  test('a post opens with its body as text, no script shown; the next post shows the last one until it arrives', async () => {
+  test('a post opens with its body as text, no script shown; the next post never shows the one before while it comes', async () => {
     const { store, navigation } = await openApp({ programTypeId: 2 });
     await openBlogTab(navigation, store);
     await act(async () => fireEvent.press(screen.getByText('Unified admission: the dates of this year')));
@@ -103,7 +103,7 @@ describe('Blog', () => {
       navigation.navigate('BlogScreen', { item: next });
     });
     expect(store.getState().Blogs.BlogByIdData.loading).toBe('pending');
-    expect(screen.getByTestId('blog-post-title')).toHaveTextContent('Unified admission: the dates of this year');
+    expect(screen.queryByText('Unified admission: the dates of this year')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('blog-post-title')).toHaveTextContent(next.title));
   });
 

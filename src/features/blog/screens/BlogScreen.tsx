@@ -17,7 +17,7 @@ import { BlogById } from '../slice';
 
 /**
  * One post: picture, type and date, title and its HTML body drawn as native text (no script of the
- * post runs, on phones or on the web). Until a newly opened post arrives, the one before stays; a
+ * post runs, on phones or on the web). Until a newly opened post arrives, nothing of the one before shows; a
  * failed read shows its failure and "Try again" in its place.
  */
 export default function BlogScreen() {
@@ -25,7 +25,9 @@ export default function BlogScreen() {
   const route = useRoute();
   const id = (route.params as { item?: Partial<BlogRecord> } | undefined)?.item?.id;
   const program = useAppSelector(selectProgramTypeId);
-  const post = useAppSelector(selectShownPost);
+  const held = useAppSelector(selectShownPost);
+  // The post read last stays in the store: another post is never drawn under this one's route.
+  const post = held && String(held.id) === String(id) ? held : undefined;
   const read = useAppSelector(selectPostRead);
   const { width, height } = useWindowDimensions();
 

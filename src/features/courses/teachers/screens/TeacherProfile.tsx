@@ -10,13 +10,15 @@ import { Colors, type ColorName } from '../../../../ui/palette';
 import { useTranslate } from '../../../../ui/text/useTranslate';
 import { useSignInGate } from '../../widgets/useSignInGate';
 import { TeacherById } from '../teacherSlice';
-import { TeacherProfileCategories } from '../types';
+import { TeacherProfileCategories, type TeacherRecord } from '../types';
 import { TeacherProfileHeader } from '../widgets/TeacherProfileHeader';
 
 type ProfileRoute = RouteProp<{ TeacherProfile: { id?: number | string } }, 'TeacherProfile'>;
 
 /** Boxes that need an account. */
 const SIGNED_IN_ONLY = new Set(['OfficeHours', 'FreeCourses']);
+
+const NO_TEACHER = {} as TeacherRecord;
 
 /** A teacher: the header, and the boxes that open the teacher's files, courses, videos, classes and office hours. */
 export default function TeacherProfile() {
@@ -25,7 +27,9 @@ export default function TeacherProfile() {
   const { params } = useRoute<ProfileRoute>();
   const id = params?.id;
   const program = useAppSelector(selectProgramTypeId);
-  const teacher = useAppSelector((state) => state.Teacher.teacherById.data);
+  const held = useAppSelector((state) => state.Teacher.teacherById.data);
+  // The store holds the teacher read last: another teacher's record is never drawn under this one.
+  const teacher = String(held.teacher_id) === String(id) ? held : NO_TEACHER;
   const { signedIn, askToSignIn } = useSignInGate();
   const translate = useTranslate();
 
