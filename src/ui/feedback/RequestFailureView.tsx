@@ -16,13 +16,15 @@ export interface RequestFailureViewProps {
   inline?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The Try again button's test id (`<testID>-retry` when left out). */
+  retryTestID?: string;
 }
 
 /**
  * A read that failed: its translated failure and a "Try again" button that asks again. Screens and
  * lists draw it where their content would be, so a failure never passes for an empty answer.
  */
-export function RequestFailureView({ error, onRetry, inline = false, style, testID = 'request-failure' }: RequestFailureViewProps) {
+export function RequestFailureView({ error, onRetry, inline = false, style, testID = 'request-failure', retryTestID }: RequestFailureViewProps) {
   const translate = useTranslate();
   return (
     <View style={[inline ? styles.inline : styles.box, style]} testID={testID}>
@@ -30,7 +32,7 @@ export function RequestFailureView({ error, onRetry, inline = false, style, test
         {translate(failureText(error))}
       </Text>
       {onRetry ? (
-        <Pressable accessibilityRole="button" onPress={() => onRetry()} style={styles.retry} testID={`${testID}-retry`}>
+        <Pressable accessibilityRole="button" onPress={() => onRetry()} style={styles.retry} testID={retryTestID ?? `${testID}-retry`}>
           <TranslatedText style={styles.retryText}>common:TryAgain</TranslatedText>
         </Pressable>
       ) : null}

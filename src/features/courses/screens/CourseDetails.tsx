@@ -3,12 +3,11 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { failureText } from '../../../net/serverMessages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { selectProgramTypeId } from '../../../store/userSlice';
+import { RequestFailureView } from '../../../ui/feedback/RequestFailureView';
 import { EmptyListView } from '../../../ui/lists/EmptyListView';
-import { RefreshBar } from '../../../ui/lists/RefreshBar';
 import { Colors } from '../../../ui/palette';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { useTranslate } from '../../../ui/text/useTranslate';
@@ -36,7 +35,6 @@ const SIGN_IN_ROUTE = 'SigninScreen';
 /** One course: its cover, title, teacher and hours, the lesson index and files, and the price bar. */
 export default function CourseDetails() {
   const dispatch = useAppDispatch();
-  const translate = useTranslate();
   const openRoute = useOpenRoute();
   const route = useRoute<RouteProp<Params, 'CourseDetails'>>();
   const { id, has_course: routeOwned } = route.params;
@@ -98,12 +96,7 @@ export default function CourseDetails() {
     <View style={styles.screen} testID="course-details">
       {pending ? <ActivityIndicator size="large" style={styles.spinner} testID="course-loading" /> : null}
       {!pending && !course && courseState.loading === 'rejected' ? (
-        <View style={styles.failure}>
-          <Text style={styles.failureText} accessibilityRole="alert">
-            {translate(failureText(courseState.error))}
-          </Text>
-          <RefreshBar onRefresh={refresh} always testID="course-retry" />
-        </View>
+        <RequestFailureView error={courseState.error} onRetry={refresh} retryTestID="course-retry" />
       ) : null}
       {!pending && !course && courseState.loading === 'fulfilled' ? <EmptyListView /> : null}
       {course ? (
@@ -164,8 +157,6 @@ function TabButton({ title, selected, onPress, testID }: { title: string; select
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   spinner: { marginTop: 16 },
-  failure: { alignItems: 'center', padding: 24, gap: 8 },
-  failureText: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.BlackCoral, textAlign: 'center' },
   title: { paddingTop: 12 },
   hours: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 4 },
   hoursLabel: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.SonicSilver },
