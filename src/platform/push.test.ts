@@ -27,7 +27,6 @@ jest.mock('react-native-onesignal', () => ({
 const subscription = OneSignal.User.pushSubscription as jest.Mocked<typeof OneSignal.User.pushSubscription>;
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.clearAllMocks();
   mockListeners.clear();
 });
@@ -57,12 +56,18 @@ describe('push on phones', () => {
 
   it('gives up on a token that never comes', async () => {
     jest.useFakeTimers();
-    subscription.getTokenAsync.mockResolvedValue(null);
-    const token = getMessagingToken();
-    const settled = expect(token).rejects.toThrow('no push token');
-    await Promise.resolve();
-    jest.advanceTimersByTime(PUSH_TOKEN_WAIT_MS);
-    await settled;
-    expect(mockListeners.size).toBe(0);
+    try {
+      subscription.getTokenAsync.mockResolvedValue(null);
+      const token = getMessagingToken();
+      const settled = expect(token).rejects.toThrow('no push token');
+      await Promise.resolve();
+      jest.advanceTimersByTime(PUSH_TOKEN_WAIT_MS - 1);
+      expect(mockListeners.size).toBe(1);
+      jest.advanceTimersByTime(1);
+      await settled;
+      expect(mockListeners.size).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
