@@ -38,7 +38,11 @@ const CASES: Case[] = [
   { route: 'Notification', read: 'GET /main/get-notifications', signedIn: true, content: /^notification-/ },
   { route: 'MyFiles', read: 'GET /main/get-user-files', signedIn: true, content: /^file-card-/ },
   { route: 'TeachersScreen', read: 'GET /main/teachers', content: /^teacher-card-/ },
+  { route: 'LumidraSchool', read: 'GET /content/grades', programType: 3, content: /^school-step-card-/ },
 ];
+
+/** An operation's path under its service ("/main/blogs/list" gives "blogs/list"). */
+const underService = (address: string) => address.split('/').slice(2).join('/');
 
 /** A route-map screen, drawn once its code has loaded. */
 function loaded(route: keyof typeof screens) {
@@ -64,12 +68,12 @@ describe.each(['html502', 'dropBeforeHeaders', 'dataText'] as FaultKind[])('a re
     expect(screen.getByText(FAILURE_TEXT)).toBeOnTheScreen();
     expect(screen.queryAllByTestId(content)).toEqual([]);
     expect(screen.queryByTestId('empty-list')).toBeNull();
-    const asked = view.sentTo(address.replace('/main/', '')).length;
+    const asked = view.sentTo(underService(address)).length;
 
     server.current.faults.clear();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.queryAllByTestId(content).length).toBeGreaterThan(0), { timeout: 8000 });
     expect(screen.queryByTestId('request-failure')).toBeNull();
-    expect(view.sentTo(address.replace('/main/', '')).length).toBe(asked + 1);
+    expect(view.sentTo(underService(address)).length).toBe(asked + 1);
   });
 });

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { RequestFailureView } from '../../../ui/feedback/RequestFailureView';
 import { Colors } from '../../../ui/palette';
 import { StepIndicator } from '../../../ui/steps/StepIndicator';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
@@ -33,23 +34,47 @@ import type { CurriculumChoice, SchoolLevelRecord } from '../types';
 import { SchoolStepItemCard } from '../widgets/SchoolStepItemCard';
 import { curriculumChoices, STEP_LABELS, STEP_TITLES } from '../wizardChoices';
 
-/** Asks for the lists of the step the wizard stands at: grades and semesters at 0, subjects at 2. */
+type StepListName = 'grades' | 'semesters' | 'subjects';
+/** The list each of the first three steps shows. */
+const STEP_LISTS: (StepListName | undefined)[] = ['grades', 'semesters', 'subjects'];
+
+/**
+ * Asks for the lists of the step the wizard stands at: grades and semesters at 0, subjects at 2.
+ * It keeps which of them failed, and `retry` asks again for the list of a step.
+ */
 function useStepLists(step: number, gradeId?: number, semesterId?: number) {
   const dispatch = useAppDispatch();
+  const [failed, setFailed] = useState<Partial<Record<StepListName, boolean>>>({});
+  const read = useCallback(
+    (name: StepListName) => {
+      const settled = (result: { type: string }) => setFailed((was) => ({ ...was, [name]: result.type.endsWith('/rejected') }));
+      if (name === 'grades') void dispatch(getGradesList()).then(settled);
+      else if (name === 'semesters') void dispatch(getSemstersList()).then(settled);
+      else if (gradeId != null && semesterId != null) {
+        void dispatch(getSubjectsList({ params: { grade_id: gradeId, semester_id: semesterId } })).then(settled);
+      }
+    },
+    [dispatch, gradeId, semesterId],
+  );
   useEffect(() => {
     if (step === 0) {
-      dispatch(getGradesList());
-      dispatch(getSemstersList());
-    } else if (step === 2 && gradeId != null && semesterId != null) {
-      dispatch(getSubjectsList({ params: { grade_id: gradeId, semester_id: semesterId } }));
+      read('grades');
+      read('semesters');
+    } else if (step === 2) {
+      read('subjects');
     }
-  }, [dispatch, step, gradeId, semesterId]);
+  }, [read, step]);
+  const list = STEP_LISTS[step];
+  return { failed: list ? failed[list] === true : false, retry: () => list && read(list) };
 }
 
 type StepEntry = SchoolLevelRecord | CurriculumChoice;
 
-/** The title of the current step and, unless a read is under way, one card per entry of its list. */
-function SchoolStepList() {
+/**
+ * The title of the current step and, unless a read is under way, one card per entry of its list; a
+ * list whose read failed and that has nothing to show tells so, with Try again.
+ */
+function SchoolStepList({ failed, retry }: { failed: boolean; retry: () => void }) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const step = useAppSelector(selectActiveStep);
@@ -76,9 +101,10 @@ function SchoolStepList() {
       <TranslatedText style={styles.stepTitle} role="heading" aria-level={2} testID="school-step-title">
         {STEP_TITLES[step] ?? ''}
       </TranslatedText>
-      {busy
-        ? null
-        : entries.map((entry, index) => (
+      {busy ? null : failed && entries.length === 0 ? (
+        <RequestFailureView onRetry={retry} />
+      ) : (
+        entries.map((entry, index) => (
             <SchoolStepItemCard
               key={entry.id}
               number={index + 1}
@@ -87,7 +113,8 @@ function SchoolStepList() {
               onPress={() => choose(entry)}
               testID={`school-step-card-${entry.id}`}
             />
-          ))}
+          ))
+      )}
     </View>
   );
 }
@@ -100,7 +127,7 @@ export default function LumidraSchool() {
   const isComplete = useAppSelector(selectIsComplete);
   const grade = useAppSelector(selectChosenClass);
   const semester = useAppSelector(selectChosenSemester);
-  useStepLists(step, grade?.id, semester?.id);
+  const { failed, retry } = useStepLists(step, grade?.id, semester?.id);
 
   useEffect(() => {
     if (isComplete) navigation.navigate('navigate:Content');
@@ -110,7 +137,7 @@ export default function LumidraSchool() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       <StepIndicator length={4} complete={step} labels={labels} />
-      <SchoolStepList />
+      <SchoolStepList failed={failed} retry={retry} />
     </ScrollView>
   );
 }
