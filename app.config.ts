@@ -147,8 +147,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: 'com.lumidra.app',
       versionCode: 1,
       icon: APP_ICON,
-      // Read by the app too (src/platform/maps/availability.ts): without it, no map is drawn.
-      ...(phone.googleMapsApiKey ? { config: { googleMaps: { apiKey: phone.googleMapsApiKey } } } : {}),
       adaptiveIcon: { foregroundImage: './assets/images/app/adaptive-icon.png', backgroundColor: BRAND_BLUE },
       permissions: [
         'android.permission.ACCESS_COARSE_LOCATION',
@@ -187,6 +185,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       ...readBuildKeys(),
       appName: 'lu_Lumidra',
+      // Whether the Android build carries a maps key (src/platform/maps/availability.ts); the key itself
+      // goes only into the manifest, through the maps plugin.
+      hasGoogleMapsKey: phone.googleMapsApiKey !== '',
       router: { root: 'src/app' },
     },
   });

@@ -6,13 +6,18 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 
-/** `expo config --type introspect` under the given build keys (and none of the caller's). */
-function introspect(keys = {}) {
+/** `expo config --type <type>` under the given build keys (and none of the caller's). */
+function evaluate(type, keys) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...keys };
   for (const key of ['GOOGLE_MAPS_API_KEY', 'APNS_ENVIRONMENT']) if (!(key in keys)) delete env[key];
-  const result = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], { cwd: root, env, encoding: 'utf8' });
+  const result = spawnSync('npx', ['expo', 'config', '--type', type, '--json'], { cwd: root, env, encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`expo config failed: ${result.stderr}`);
-  const config = JSON.parse(result.stdout);
+  return JSON.parse(result.stdout);
+}
+
+/** The config after every plugin ran, with the native files it would write. */
+function introspect(keys = {}) {
+  const config = evaluate('introspect', keys);
   const { android, ios } = config._internal.modResults;
   return { config, manifest: android.manifest.manifest, android, infoPlist: ios.infoPlist, entitlements: ios.entitlements };
 }
@@ -120,14 +125,18 @@ describe('maps key', () => {
 
   test('without GOOGLE_MAPS_API_KEY the manifest holds no key and the app knows it has none', () => {
     expect(metaData(built.manifest, KEY_NAME)).toBeUndefined();
-    expect(built.config.android.config?.googleMaps).toBeUndefined();
+    expect(built.config.extra.hasGoogleMapsKey).toBe(false);
   });
 
-  test('with GOOGLE_MAPS_API_KEY the manifest carries it, for Android only, and not in the shared keys', () => {
+  test('with GOOGLE_MAPS_API_KEY the manifest carries it, and the app knows it has one, not which', () => {
     const withKey = introspect({ GOOGLE_MAPS_API_KEY: 'maps-key-for-tests' });
     expect(metaData(withKey.manifest, KEY_NAME).$['android:value']).toBe('maps-key-for-tests');
-    expect(withKey.config.android.config.googleMaps.apiKey).toBe('maps-key-for-tests');
+    expect(withKey.config.extra.hasGoogleMapsKey).toBe(true);
     expect(JSON.stringify(withKey.config.extra)).not.toContain('maps-key-for-tests');
     expect(JSON.stringify(withKey.infoPlist)).not.toContain('maps-key-for-tests');
+    // The copy of the config that the app carries, and reads the flag from, is the public one.
+    const carried = evaluate('public', { GOOGLE_MAPS_API_KEY: 'maps-key-for-tests' });
+    expect(carried.extra.hasGoogleMapsKey).toBe(true);
+    expect(JSON.stringify(carried.extra)).not.toContain('maps-key-for-tests');
   }, 60000);
 });

@@ -7,5 +7,5 @@ import { Platform } from 'react-native';
  * Leaflet, which need none.
  */
 export function canDrawMap(): boolean {
-  return Platform.OS !== 'android' || Boolean(Constants.expoConfig?.android?.config?.googleMaps?.apiKey);
+  return Platform.OS !== 'android' || Constants.expoConfig?.extra?.hasGoogleMapsKey === true;
 }

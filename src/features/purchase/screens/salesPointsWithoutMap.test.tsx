@@ -21,7 +21,7 @@ const mockMap = ({ markers }: PointsMapProps) => (
 jest.mock('../../../platform/location', () => ({ readPosition: async () => ({ latitude: 31.95, longitude: 35.91 }) }));
 
 const server = useDevServer();
-const expoConfig = Constants.expoConfig as { android?: { config?: { googleMaps?: { apiKey?: string } } } };
+const expoConfig = Constants.expoConfig as { extra?: Record<string, unknown> };
 const NOTICE = 'The map cannot be shown in this version of the app. Tap a point in the list to see its details.';
 
 async function showPoints() {
@@ -33,7 +33,7 @@ async function showPoints() {
 }
 
 afterEach(() => {
-  delete expoConfig.android;
+  delete expoConfig.extra;
 });
 
 // Each platform's cases are registered on that platform only.
@@ -64,7 +64,7 @@ describe(`the sales points on ${Platform.OS}`, () => {
   });
 
   withoutKey('with the maps key the map is drawn', async () => {
-    expoConfig.android = { config: { googleMaps: { apiKey: 'maps-key-for-tests' } } };
+    expoConfig.extra = { hasGoogleMapsKey: true };
     await showPoints();
     await waitFor(() => expect(screen.getByText('12 markers')).toBeTruthy());
     expect(screen.queryByText(NOTICE)).toBeNull();
