@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { RequestFailureView } from '../../../ui/feedback/RequestFailureView';
 import { ScreenContainer } from '../../../ui/layout/ScreenContainer';
 import { TagButtonsGroup } from '../../../ui/lists/TagButtonsGroup';
 import { Colors } from '../../../ui/palette';
@@ -35,15 +36,27 @@ export function ViewMoreButton({ onPress, testID }: { onPress: () => void; testI
   );
 }
 
-/** The Tawjihi plan of the chosen class: step chips with news, introductory videos, frequent questions. */
+/** A section whose read failed: its failure, with Try again, where its items would be. */
+function SectionFailure({ read, onRetry }: { read: { loading: string; error: unknown }; onRetry: () => void }) {
+  return read.loading === 'rejected' ? <RequestFailureView inline error={read.error} onRetry={onRetry} /> : null;
+}
+
+/**
+ * The Tawjihi plan of the chosen class: step chips with news, introductory videos, frequent
+ * questions. A section whose read failed says so with Try again, which reads that section again.
+ */
 export default function TawjihiPlan() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const classId = useAppSelector(selectPlanClassId);
   const plan = useAppSelector(selectPlan);
-  const steps = useAppSelector((state) => state.TawjihiPlan.StepsData.data);
-  const videos = useAppSelector((state) => state.TawjihiPlan.DefinitionVideosData.data);
-  const questions = useAppSelector((state) => state.TawjihiPlan.MostAskAuestionsData.data);
+  const planRead = useAppSelector((state) => state.TawjihiPlan.PlanData);
+  const stepsRead = useAppSelector((state) => state.TawjihiPlan.StepsData);
+  const videosRead = useAppSelector((state) => state.TawjihiPlan.DefinitionVideosData);
+  const questionsRead = useAppSelector((state) => state.TawjihiPlan.MostAskAuestionsData);
+  const steps = stepsRead.data;
+  const videos = videosRead.data;
+  const questions = questionsRead.data;
   const [news, askNews] = useOwnNews();
   const [selected, setSelected] = useState<PlanStepRecord | undefined>(() => steps[0]);
   // Requests carry the class as it is when they go out; a change of class asks for nothing by itself.
@@ -53,6 +66,7 @@ export default function TawjihiPlan() {
   }, [classId]);
 
   // The plan, once.
+  const readPlan = () => dispatch(getplanData(planRequest(classNow.current)));
   useEffect(() => {
     dispatch(getplanData(planRequest(classNow.current)));
   }, [dispatch]);
@@ -67,12 +81,14 @@ export default function TawjihiPlan() {
 
   // Page 1 of the news of the selected step.
   const stepId = selected?.id;
+  const readNews = () => void askNews(newsRequest(classNow.current, stepId == null ? undefined : { id: stepId }, 1));
   useEffect(() => {
     void askNews(newsRequest(classNow.current, stepId == null ? undefined : { id: stepId }, 1));
   }, [askNews, stepId]);
 
   // The steps (always of plan page 2), the first videos and the questions of the plan.
   const planId = plan?.id;
+  const thePlanNow = () => (planId == null ? undefined : { id: planId });
   useEffect(() => {
     const thePlan = planId == null ? undefined : { id: planId };
     dispatch(getStepsData(stepsRequest()));
@@ -85,6 +101,8 @@ export default function TawjihiPlan() {
       <TranslatedText style={styles.heading} role="heading" aria-level={2}>
         common:pathToSuccess
       </TranslatedText>
+      <SectionFailure read={planRead} onRetry={readPlan} />
+      <SectionFailure read={stepsRead} onRetry={() => dispatch(getStepsData(stepsRequest()))} />
       <TagButtonsGroup
         data={steps}
         selected={selected}
@@ -94,6 +112,7 @@ export default function TawjihiPlan() {
       {news.data.slice(0, PREVIEW).map((item, index) => (
         <PlanNewsCard key={item.id ?? `${index}-${item.title}`} item={item} />
       ))}
+      <SectionFailure read={news} onRetry={readNews} />
       {news.data.length > 0 ? (
         <ViewMoreButton
           onPress={() => navigation.navigate('PlanStepsContent', { initSelectedTag: selected })}
@@ -106,10 +125,12 @@ export default function TawjihiPlan() {
       {videos.slice(0, PREVIEW).map((item, index) => (
         <DefinitionVideoCard key={item.id ?? `${index}-${item.url}`} item={item} />
       ))}
+      <SectionFailure read={videosRead} onRetry={() => dispatch(getDefinitionVideosData(definitionVideosRequest(thePlanNow(), 1, PREVIEW)))} />
       <ViewMoreButton onPress={() => navigation.navigate('DefinitionList', { PlanId: plan })} testID="plan-videos-more" />
       <TranslatedText style={styles.heading} role="heading" aria-level={2}>
         common:FAQ
       </TranslatedText>
+      <SectionFailure read={questionsRead} onRetry={() => dispatch(getMostAskAuestionsData(mostAskAuestionsRequest(thePlanNow())))} />
       {questions.map((item, index) => (
         <FaqItem key={item.id ?? `${index}-${item.question}`} item={item} />
       ))}
