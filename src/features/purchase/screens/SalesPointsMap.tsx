@@ -8,6 +8,7 @@ import { PointsMap, type MapRegion } from '../../../platform/maps';
 import { canDrawMap } from '../../../platform/maps/availability';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CityRecord } from '../../../store/types';
+import { RequestFailureView } from '../../../ui/feedback/RequestFailureView';
 import { ButtonGroupTabs } from '../../../ui/lists/ButtonGroupTabs';
 import { Colors } from '../../../ui/palette';
 import { shadow } from '../../../ui/shadow';
@@ -28,7 +29,11 @@ const PANEL_SPACE = 220;
 export default function SalesPointsMap() {
   const dispatch = useAppDispatch();
   const translate = useTranslate();
-  const points = useAppSelector((state) => state.SalesPoint.AllSalesPointsData.data);
+  const pointsRead = useAppSelector((state) => state.SalesPoint.AllSalesPointsData);
+  const points = pointsRead.data;
+  // A failed read says so in the panel, with Try again, rather than leaving an empty map.
+  const failed = pointsRead.loading === 'rejected';
+  const readPoints = () => void dispatch(AllSalesPoints({}));
   const position = useAppSelector((state) => state.SalesPoint.CurentLocation);
   const cities = useAppSelector((state) => (state.setting.CitiesAndAreas.data as { cities?: CityRecord[] })?.cities ?? NO_CITIES);
   // The chosen city holds for the list it was chosen on; each completed load shows every point again.
@@ -72,8 +77,10 @@ export default function SalesPointsMap() {
           style={styles.map}
         />
       ) : null}
-      <View style={[styles.panel, !mapDrawn && !selected && styles.hidden]} testID="point-details">
-        {selected ? (
+      <View style={[styles.panel, !mapDrawn && !selected && !failed && styles.hidden]} testID="point-details">
+        {failed && !selected ? (
+          <RequestFailureView inline error={pointsRead.error} onRetry={readPoints} />
+        ) : selected ? (
           <>
             <View style={styles.point}>
               <View style={styles.photo}>

@@ -76,3 +76,16 @@ describe(`the sales points on ${Platform.OS}`, () => {
     expect(screen.queryByText(NOTICE)).toBeNull();
   });
 });
+
+test.each(['html502', 'dataText', 'dropBeforeHeaders'] as const)(`on ${Platform.OS}, the sales points answered %s: the panel says so, and Try again draws the points`, async (kind) => {
+  expoConfig.extra = { hasGoogleMapsKey: true };
+  server.current.faults.inject('GET', '/main/all-sales-points', kind, 1);
+  const { store } = await courseStore(server.current);
+  await store.dispatch(AllCitiesAreas());
+  await renderInStack(store, SalesPointsMap, { name: 'SalesPointsMap' });
+  const panel = screen.getByTestId('point-details');
+  expect(await within(panel).findByText('Something went wrong. Please check your connection and try again.')).toBeTruthy();
+  fireEvent.press(within(panel).getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(screen.getByText('12 markers')).toBeTruthy());
+  expect(screen.queryByTestId('request-failure')).toBeNull();
+});
