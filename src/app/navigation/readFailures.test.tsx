@@ -38,6 +38,7 @@ const CASES: Case[] = [
   { route: 'Notification', read: 'GET /main/get-notifications', signedIn: true, content: /^notification-/ },
   { route: 'MyFiles', read: 'GET /main/get-user-files', signedIn: true, content: /^file-card-/ },
   { route: 'TeachersScreen', read: 'GET /main/teachers', content: /^teacher-card-/ },
+  { route: 'TeacherProfile', read: 'GET /main/teacher-by-needle', params: { id: 301 }, content: /^teacher-header-subjects$/ },
   { route: 'TawjihiPlan', read: 'GET /v2/plan/get-definition-videos', content: /^definition-video-card$/ },
   { route: 'LumidraSchool', read: 'GET /content/grades', programType: 3, content: /^school-step-card-/ },
 ];

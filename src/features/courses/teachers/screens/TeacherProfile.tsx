@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { selectProgramTypeId } from '../../../../store/userSlice';
+import { RequestFailureView } from '../../../../ui/feedback/RequestFailureView';
 import { BoxGrid } from '../../../../ui/lists/BoxGrid';
 import type { CategoryBoxItem } from '../../../../ui/lists/CategoryBox';
 import { Colors, type ColorName } from '../../../../ui/palette';
@@ -27,7 +28,8 @@ export default function TeacherProfile() {
   const { params } = useRoute<ProfileRoute>();
   const id = params?.id;
   const program = useAppSelector(selectProgramTypeId);
-  const held = useAppSelector((state) => state.Teacher.teacherById.data);
+  const read = useAppSelector((state) => state.Teacher.teacherById);
+  const held = read.data;
   // The store holds the teacher read last: another teacher's record is never drawn under this one.
   const teacher = String(held.teacher_id) === String(id) ? held : NO_TEACHER;
   const { signedIn, askToSignIn } = useSignInGate();
@@ -40,10 +42,10 @@ export default function TeacherProfile() {
     navigation.setOptions({ title: pageTitle, headerTitle: '' });
   }, [navigation, pageTitle]);
 
-  useEffect(() => {
-    if (id === undefined) return;
-    dispatch(TeacherById({ params: { needle: id }, headers: { program } }));
+  const readTeacher = useCallback(() => {
+    if (id !== undefined) dispatch(TeacherById({ params: { needle: id }, headers: { program } }));
   }, [dispatch, id, program]);
+  useEffect(readTeacher, [readTeacher]);
 
   const boxes = useMemo<CategoryBoxItem[]>(
     () => TeacherProfileCategories.map((box) => ({ ...box, Color: Colors[box.Color as ColorName], size: 40 })),
@@ -61,6 +63,7 @@ export default function TeacherProfile() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="teacher-profile">
+      {read.loading === 'rejected' ? <RequestFailureView error={read.error} onRetry={readTeacher} /> : null}
       <TeacherProfileHeader
         image={teacher.picture}
         name={teacher.name}
