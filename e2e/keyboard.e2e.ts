@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, openDrawerEntry, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // Keyboard walks: a tab that is not shown takes no focus; a dialog or a sheet takes the focus on
 // its first control, keeps Tab among its controls (never a backdrop, never a box of its own),
@@ -98,3 +98,31 @@ for (const language of ['en', 'ar'] as const) {
     await checkDialog(page, more, 'favorite-sheet-favorite');
   });
 }
+
+test('a teacher card: its controls are the Tab stops, the card itself is none', async ({ page }) => {
+  await startWithProgram(page, 1, { language: 'en' });
+  await expect(page.getByTestId('drawer-menu')).toBeVisible();
+  await openDrawerEntry(page, 'Teachers');
+  const card = page.getByTestId('teacher-card-301');
+  await expect(card).toBeVisible();
+  await page.getByTestId('teacher-card-301-photo').focus();
+  const stops = [await focused(page), ...(await walk(page, 8))].filter((stop) => stop.id?.startsWith('teacher-card-301'));
+  for (const stop of stops) {
+    expect(stop.id).not.toBe('teacher-card-301');
+    expect(stop.role, `${stop.id} is a control`).toBe('button');
+  }
+  expect(stops.map((stop) => stop.id)).toEqual(expect.arrayContaining(['teacher-card-301-photo', 'teacher-card-301-more', 'teacher-card-301-follow']));
+});
+
+test('the date of birth shows where the keyboard is', async ({ page }) => {
+  await startWithProgram(page, 1, { language: 'en' });
+  await signIn(page, 'student@lumidra.test', 1, 'en');
+  await page.getByTestId('drawer-menu').filter({ visible: true }).click();
+  await page.getByTestId('drawer-user-card').click();
+  await page.getByTestId('account-row-additional').click();
+  const input = page.getByTestId('additional-birthday');
+  await input.focus();
+  const box = input.locator('..');
+  await expect(box).toHaveCSS('outline-style', 'solid');
+  await expect(box).toHaveCSS('outline-color', 'rgb(0, 69, 186)');
+});

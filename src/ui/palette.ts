@@ -10,6 +10,8 @@ export const Colors = {
   whiteColor: '#FFFFFF',
   orangeColor: '#FF9800',
   red: 'red',
+  // red darkened for texts that are not error lines (5.7:1 on white).
+  DangerRed: '#D00000',
   LavenderWeb: '#DFEAFD',
   BlueCrayola: '#327BF9',
   LightGray: '#CBCBCB',
@@ -51,6 +53,8 @@ export const Colors = {
   Silver2: '#C1C1C1',
   Marianblue: '#1A428A',
   SandyBrown: '#F2A057',
+  // SandyBrown darkened for text on light backgrounds (5:1 on Seasalt).
+  BurntOrange: '#A85400',
   TPlatnum: '#D9D9D9',
   Seasalt: '#F9F9F9',
   AliceBlue: '#E1EAF9',

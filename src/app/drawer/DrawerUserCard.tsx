@@ -57,6 +57,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   texts: { flex: 1, marginStart: 10 },
-  name: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.BlueCrayola, textAlign: textAlignStart },
+  // Darker than the guest card's "Login": the name is ours to colour, and keeps its contrast.
+  name: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.AbsoluteZero, textAlign: textAlignStart },
   role: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.SonicSilver, textAlign: textAlignStart },
 });

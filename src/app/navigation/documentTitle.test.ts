@@ -1,4 +1,4 @@
-import { initI18n } from '../../i18n';
+import { changeAppLanguage, initI18n } from '../../i18n';
 import { APP_TITLE, documentTitleOf } from './documentTitle';
 
 beforeAll(async () => {
@@ -17,4 +17,14 @@ test.each([
   [undefined, undefined, APP_TITLE],
 ] as const)('options %j on route %p: %p', (options, name, expected) => {
   expect(documentTitleOf(options as never, name === undefined ? undefined : { name })).toBe(expected);
+});
+
+test('in Arabic, a screen with no title at all is named by the app\'s Arabic name', async () => {
+  await changeAppLanguage('ar');
+  try {
+    expect(documentTitleOf({ title: '' } as never, { name: 'MyCart' })).toBe('لوميدرا');
+    expect(documentTitleOf({ headerShown: false } as never, { name: 'SigninScreen' })).toBe('تسجيل الدخول');
+  } finally {
+    await changeAppLanguage('en');
+  }
 });

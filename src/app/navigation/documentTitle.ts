@@ -24,12 +24,17 @@ export const UNTITLED_ROUTE_TITLES: Readonly<Record<string, string>> = {
   VimeoIframe: 'common:Video_player',
   YoutubeIframe: 'common:Video_player',
   Webview: 'common:Web_page',
+  OfficeHoursViewer: 'common:OfficeHours',
   InterActiveFiles: 'common:Interactive_book',
   PDF: 'common:Document_viewer',
 };
 
-/** The app's name: the title of a screen that has none at all. */
+/** The app's name, in the current language: the title of a screen that has none at all. */
 export const APP_TITLE = 'Lumidra';
+
+function appTitle(): string {
+  return text(translate('common:AppName')) || APP_TITLE;
+}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -44,7 +49,7 @@ export function documentTitleOf(
   if (own) return own;
   const name = route?.name ?? '';
   const key = UNTITLED_ROUTE_TITLES[name] ?? (name.includes(':') ? name : undefined);
-  return (key && text(translate(key))) || APP_TITLE;
+  return (key && text(translate(key))) || appTitle();
 }
 
 export const documentTitle: DocumentTitleOptions = {

@@ -370,6 +370,7 @@ export const arCommon: ArCommonTable = {
   Video_player: 'مشغل الفيديو',
   Document_viewer: 'عارض المستندات',
   Web_page: 'صفحة ويب',
+  AppName: 'لوميدرا',
   Interactive_book: 'الكتاب التفاعلي',
   Loading: 'جارٍ التحميل',
 };

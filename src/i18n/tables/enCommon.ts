@@ -368,6 +368,7 @@ export const enCommon = {
   Video_player: 'Video player',
   Document_viewer: 'Document viewer',
   Web_page: 'Web page',
+  AppName: 'Lumidra',
   Interactive_book: 'Interactive book',
   Loading: 'Loading',
 };

@@ -13,10 +13,10 @@ export function NumberedStep({ index, stepNumber, complete, isComplete, isLast, 
     <>
       <View style={[styles.column, { width: tablet ? '4%' : '10%' }]} testID={`step-${index}`}>
         <View
-          style={[styles.circle, { backgroundColor: isComplete ? Colors.BlueCrayola : Colors.GhostWhite }]}
+          style={[styles.circle, { backgroundColor: isComplete ? Colors.AbsoluteZero : Colors.GhostWhite }]}
           testID={`step-${index}-circle`}
         >
-          <Text style={[styles.number, { color: isComplete ? Colors.whiteColor : Colors.BlueCrayola }]}>
+          <Text style={[styles.number, { color: isComplete ? Colors.whiteColor : Colors.AbsoluteZero }]}>
             {stepNumber}
           </Text>
         </View>

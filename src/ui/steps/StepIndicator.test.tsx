@@ -29,7 +29,9 @@ describe('buildSteps', () => {
 describe('numbered style', () => {
   test('colours reached steps, the current label and the connectors', async () => {
     await renderWithI18n(<StepIndicator length={3} complete={0} labels={['Type', 'Info', 'Confirm']} />);
-    expect(colourOf('step-0-circle')).toBe(Colors.BlueCrayola);
+    // Reached circles and the numbers of the steps ahead are dark enough for their numbers' contrast.
+    expect(colourOf('step-0-circle')).toBe(Colors.AbsoluteZero);
+    expect(within(screen.getByTestId('step-1-circle')).getByText('2')).toHaveStyle({ color: Colors.AbsoluteZero });
     expect(styleOf('step-0-label').color).toBe(Colors.CobaltBlue);
     expect(colourOf('step-0-connector')).toBe(Colors.BlueCrayola);
     expect(colourOf('step-1-circle')).toBe(Colors.GhostWhite);
@@ -58,7 +60,7 @@ describe('right-to-left layout', () => {
     [0, 1, 2].forEach((i) =>
       expect(within(screen.getByTestId(`step-${i}-circle`)).getByText(String(i + 1))).toBeOnTheScreen(),
     );
-    expect(colourOf('step-1-circle')).toBe(Colors.BlueCrayola);
+    expect(colourOf('step-1-circle')).toBe(Colors.AbsoluteZero);
     expect(colourOf('step-2-circle')).toBe(Colors.GhostWhite);
   });
 });

@@ -44,7 +44,7 @@ export const TawjihiNewStep = memo(function TawjihiNewStep({
         style={[styles.column, { width: tablet ? '11.5%' : '10%' }]}
       >
         <View style={[styles.above, { top: tablet ? -8 : -3 }]}>
-          <Text style={[styles.year, { color: isSelected ? Colors.SandyBrown : Colors.YaleBlue }]}>{year}</Text>
+          <Text style={[styles.year, { color: isSelected ? Colors.BurntOrange : Colors.YaleBlue }]}>{year}</Text>
         </View>
         {year === GRADUATED_YEAR ? (
           <FontAwesome {...DECORATIVE} name="graduation-cap" size={markSize} color={colour} testID={`step-${index}-cap`} />

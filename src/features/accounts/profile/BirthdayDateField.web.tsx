@@ -8,6 +8,9 @@ import { shortDate, today } from './birthdayText';
 
 export type { BirthdayDateFieldProps } from './birthdayStyles';
 
+// The browser's own ring would be drawn on the unseen input: the box draws it instead.
+const focusRing = { borderColor: Colors.AbsoluteZero, outlineColor: Colors.AbsoluteZero, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 } as const;
+
 /** The birthday on the web: the browser's own date input (with its own calendar button), offering no day after today. */
 export function BirthdayDateField({ date, onConfirm, error, testID = 'birthday' }: BirthdayDateFieldProps) {
   const translate = useTranslate();
@@ -16,7 +19,7 @@ export function BirthdayDateField({ date, onConfirm, error, testID = 'birthday' 
   return (
     <View style={styles.container}>
       <TranslatedText style={styles.label}>common:birthday_date</TranslatedText>
-      <View style={[styles.box, focused && { borderColor: Colors.primaryColor }]}>
+      <View style={[styles.box, focused && focusRing]}>
         {/* The browser writes the date in its own locale's form; the text shows it in the app's
             language, with the date input laid over it, unseen, to pick and type. */}
         <Text style={[styles.text, !date && styles.prompt]} testID={`${testID}-text`} aria-hidden>

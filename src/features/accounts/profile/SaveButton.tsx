@@ -12,7 +12,7 @@ export interface SaveButtonProps {
 }
 
 /** "Save" of the profile forms: the app colour while usable, light grey and inert otherwise. */
-export function SaveButton({ onPress, enabled = true, color = Colors.primaryColor, testID = 'profile-save' }: SaveButtonProps) {
+export function SaveButton({ onPress, enabled = true, color = Colors.AbsoluteZero, testID = 'profile-save' }: SaveButtonProps) {
   return (
     <Pressable
       testID={testID}

@@ -8,6 +8,6 @@ import { Colors, Fonts } from '../../../ui';
  * own in the web build.
  */
 export const dialogStyles = StyleSheet.create({
-  title: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.red, textAlign: 'center', marginBottom: 8 },
+  title: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.DangerRed, textAlign: 'center', marginBottom: 8 },
   message: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.BlackCoral, textAlign: 'center', marginBottom: 14 },
 });

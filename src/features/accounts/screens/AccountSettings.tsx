@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.PrussianBlue, textAlign: textAlignStart, marginTop: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
-  delete: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.red },
+  delete: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.DangerRed },
 });

@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   required: { color: Colors.red, fontSize: 12, marginTop: 6, alignSelf: 'flex-start' },
-  button: { marginTop: 18, paddingVertical: 12, borderRadius: 12, alignItems: 'center', backgroundColor: Colors.primaryColor },
+  button: { marginTop: 18, paddingVertical: 12, borderRadius: 12, alignItems: 'center', backgroundColor: Colors.AbsoluteZero },
   buttonText: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.whiteColor },
 });

@@ -69,6 +69,7 @@ export default function SignupScreen() {
         isActive={step}
         isSignUp
         labels={STEP_LABELS.map((key) => translate(key))}
+        testID="signup-steps"
       />
       <ScrollView testID="signup-scroll" contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {step === 0 ? <AccountTypeStep activeStep={step} activeStepSetter={setStep} setRole={setRole} /> : null}

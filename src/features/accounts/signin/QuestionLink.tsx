@@ -26,5 +26,6 @@ export function QuestionLink({ question, ScreenName, Screen, testID = 'question-
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 15 },
-  text: { color: Colors.SonicSilver, fontFamily: Fonts.semiBold, fontSize: 13, textAlign: 'center' },
+  // Dark enough on the sign-up screen's LavenderWeb as on white.
+  text: { color: Colors.BlackCoral, fontFamily: Fonts.semiBold, fontSize: 13, textAlign: 'center' },
 });

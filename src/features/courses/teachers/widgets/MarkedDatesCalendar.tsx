@@ -92,7 +92,8 @@ export function MarkedDatesCalendar({ datesArray, teacherDate = false, onDayPres
       theme={{
         dayTextColor: Colors.PrussianBlue,
         textDayFontSize: 14,
-        todayTextColor: Colors.BleuDeFrance,
+        // Darker than the brand's blue, so the day's number keeps its contrast.
+        todayTextColor: Colors.AbsoluteZero,
         monthTextColor: Colors.Marianblue,
         textMonthFontSize: 18,
         arrowColor: Colors.PrussianBlue,
