@@ -6,6 +6,7 @@ import { failureText } from '../../../net/serverMessages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { shouldLoginVisible } from '../../../store/shouldLoginSlice';
 import { failureNotice, setSuccessData } from '../../../store/successDialogSlice';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Icon } from '../../../ui/icons/Icon';
 import { Colors } from '../../../ui/palette';
 import { shadow } from '../../../ui/shadow';
@@ -46,19 +47,22 @@ export function FreeCourseCard({
   const signedIn = useAppSelector((state) => Boolean(state.users.token));
   const loginOpen = useAppSelector((state) => state.ShouldLogin.isShouldLoginVisible);
 
-  /** Sends a change, waits for it, then refreshes the list so the card shows what was stored. */
-  const change = async (send: () => Promise<unknown>) => {
+  /**
+   * Sends a change, waits for it, then refreshes the list so the card shows what was stored. One
+   * change at a time: presses while one is being sent are ignored.
+   */
+  const [change] = useSingleFlight(async (send: () => Promise<unknown>) => {
     const result = (await send()) as { meta?: { requestStatus?: string }; payload?: unknown };
     if (result?.meta?.requestStatus === 'rejected') dispatch(setSuccessData(failureNotice(failureText(result.payload))));
     await refreshHandler?.();
-  };
+  });
 
   const onFavorite = () => {
     if (!signedIn) {
       dispatch(shouldLoginVisible(!loginOpen));
       return;
     }
-    void change(() => dispatch(AddFavorite({ model: 'Course', item_id: id, is_favorite: !isFavorite })));
+    change(() => dispatch(AddFavorite({ model: 'Course', item_id: id, is_favorite: !isFavorite })));
   };
 
   const onMain = () => {
@@ -70,7 +74,7 @@ export function FreeCourseCard({
       navigation.navigate('CourseDetails', { id, has_course: true });
       void refreshHandler?.();
     } else {
-      void change(() => dispatch(AddFreeCourse({ course_id: id })));
+      change(() => dispatch(AddFreeCourse({ course_id: id })));
     }
   };
 
