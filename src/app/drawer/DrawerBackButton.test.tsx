@@ -38,8 +38,13 @@ test("an entry's back arrow returns to the drawer's first entry, the tab bar", a
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => navigation.navigate('DrawerNavigator', { screen: 'Help' }));
+  // The icons' font arrives in a promise after each screen draws.
+  await act(async () => {
+    navigation.navigate('DrawerNavigator', { screen: 'Help' });
+  });
   expect(navigation.getCurrentRoute()?.name).toBe('Help');
-  fireEvent.press(screen.getByTestId('drawer-back'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('drawer-back'));
+  });
   expect(navigation.getCurrentRoute()?.name).toBe('HomeTab');
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Settings } from '../../../store/settingsSlice';
 import type { ProgramTypeRecord } from '../../../store/types';
@@ -42,7 +42,9 @@ describe('the program-type chooser', () => {
     const { store } = await openChooser({ loadSettings: false });
     expect(screen.getByTestId('program-type-screen')).toBeTruthy();
     expect(screen.queryAllByTestId(/^program-type-\d+$/)).toHaveLength(0);
-    await store.dispatch(Settings());
+    await act(async () => {
+      await store.dispatch(Settings());
+    });
     expect(await screen.findByTestId('program-type-1')).toBeTruthy();
   });
 

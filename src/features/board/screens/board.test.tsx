@@ -165,7 +165,9 @@ describe('favourites', () => {
 
   test('a favourite teacher is listed on the teacher card; taken out in the sheet, it is gone from the reloaded list', async () => {
     const { store } = await openBoard('student@lumidra.test');
-    await store.dispatch(AddFavorite({ model: 'Teacher', item_id: 301, is_favorite: false }));
+    await act(async () => {
+      await store.dispatch(AddFavorite({ model: 'Teacher', item_id: 301, is_favorite: false }));
+    });
     await act(async () => fireEvent.press(tile('My Favourite')));
     await act(async () => fireEvent.press(within(screen.getByTestId('favourite-boxes')).getByLabelText('Teachers')));
     await waitFor(() => expect(store.getState().Board.UserFavoriteTeacher.loading).toBe('fulfilled'));
@@ -174,6 +176,9 @@ describe('favourites', () => {
     await act(async () => fireEvent.press(screen.getByTestId('teacher-card-301-more')));
     await act(async () => fireEvent.press(screen.getByTestId('favorite-sheet-favorite')));
     await waitFor(() => expect(screen.queryByTestId('teacher-card-301')).toBeNull());
+    // The list empties while it reloads: the card stays gone once the reload is in.
+    await waitFor(() => expect(store.getState().Board.UserFavoriteTeacher.loading).toBe('fulfilled'));
+    expect(screen.queryByTestId('teacher-card-301')).toBeNull();
     expect(store.getState().Board.UserFavoriteTeacher.data.map((t) => t.id)).not.toContain(301);
   });
 });

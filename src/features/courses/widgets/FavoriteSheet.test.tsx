@@ -47,7 +47,8 @@ describe('the favourite sheet', () => {
     });
     expect(await screen.findByTestId('favorite-sheet-heart')).toHaveStyle({ color: 'red' });
     fireEvent.press(screen.getByTestId('favorite-sheet-favorite'));
-    await until(() => view.sentTo('favorite-add').length === 1);
+    await waitFor(() => expect(store.getState().Actions.Favorite.loading).toBe('fulfilled'));
+    expect(view.sentTo('favorite-add')).toHaveLength(1);
     expect(view.sentTo('favorite-add')[0].data).toEqual({ model: 'File', item_id: 5001, is_favorite: true });
   });
 

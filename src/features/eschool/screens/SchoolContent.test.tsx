@@ -108,5 +108,7 @@ describe('the exams list', () => {
       ` ${JSON.stringify({ id: exam.id, title: exam.title, qcount: exam.question_count, time: exam.time_exam })}`,
     );
     expect(store.getState().ShouldLogin.isShouldLoginVisible).toBe(false);
+    // The exam's questions, asked for with the press, arrive for the page it opened.
+    await waitFor(() => expect(store.getState().LumidraExams.isLoading).toBe('fulfilled'));
   });
 });

@@ -78,10 +78,15 @@ describe('the free course card', () => {
     await waitFor(() => expect(log.to('courses-filter')).toHaveLength(1));
     expect(log.requests.map((r) => r.operation)).toEqual(['checkout-free-course', 'courses-filter']);
     expect(log.requests[0].data).toMatchObject({ course_id: course.id });
+    // The refreshed list arrives.
+    await waitFor(() => expect(store.getState().Courses.TawjihiFreeCourses.loading).toBe('fulfilled'));
 
     fireEvent.press(await screen.findByText('View'));
     await waitFor(() => expect(stack().at(-1)).toBe('CourseDetails'));
     expect(screen.getByTestId('probe-CourseDetails').props.children[1]).toBe(` ${JSON.stringify({ id: course.id, has_course: true })}`);
+    // Opening the course refreshes the list once more.
+    await waitFor(() => expect(log.to('courses-filter')).toHaveLength(2));
+    await waitFor(() => expect(store.getState().Courses.TawjihiFreeCourses.loading).toBe('fulfilled'));
   });
 
   it('a guest gets the sign-in dialog from either button and nothing is sent', async () => {
