@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { RequestFailureView } from '../../../ui/feedback/RequestFailureView';
 import { EmptyListView } from '../../../ui/lists/EmptyListView';
 import { Colors } from '../../../ui/palette';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
@@ -68,7 +69,10 @@ function Worksheets() {
   );
 }
 
-/** A page of the chosen book-index lesson: explanation, outcomes, summary, question answers or worksheets. */
+/**
+ * A page of the chosen book-index lesson: explanation, outcomes, summary, question answers or
+ * worksheets. A failed read says so with Try again, which reads the page again.
+ */
 export default function Lesson() {
   const dispatch = useAppDispatch();
   const option = useAppSelector(selectChosenLessonOption);
@@ -78,11 +82,14 @@ export default function Lesson() {
   const { subject, title, className } = useSubjectHeading('fixed');
   const optionId = option?.id;
 
-  useEffect(() => {
+  const [failed, setFailed] = useState(false);
+  const read = useCallback(() => {
     if (optionId == null) return;
-    if (optionId === 4) dispatch(getCourseWorkSheetsBySlug({ params: { slug } }));
-    else dispatch(getHTMLData({ data_id: optionId, params: { slug } }));
+    const settled = (result: { type: string }) => setFailed(result.type.endsWith('/rejected'));
+    if (optionId === 4) void dispatch(getCourseWorkSheetsBySlug({ params: { slug } })).then(settled);
+    else void dispatch(getHTMLData({ data_id: optionId, params: { slug } })).then(settled);
   }, [dispatch, optionId, slug]);
+  useEffect(read, [read]);
 
   const isHTMLLangEn = subject?.name === ENGLISH_SUBJECT_NAME;
   const htmlOption = optionId === 1 || optionId === 3 || optionId === 5;
@@ -92,11 +99,15 @@ export default function Lesson() {
   return (
     <View style={styles.screen} testID="lesson-screen">
       <SchoolSubjectHeader image={subject?.image} title={title} className={className} />
-      <View style={styles.body}>
-        {showHtml ? <LessonHtmlView source={{ html }} isHTMLLangEn={isHTMLLangEn} title={option?.name} /> : null}
-        {optionId === 2 ? <Outcomes /> : null}
-        {optionId === 4 ? <Worksheets /> : null}
-      </View>
+      {failed && !busy ? (
+        <RequestFailureView onRetry={read} />
+      ) : (
+        <View style={styles.body}>
+          {showHtml ? <LessonHtmlView source={{ html }} isHTMLLangEn={isHTMLLangEn} title={option?.name} /> : null}
+          {optionId === 2 ? <Outcomes /> : null}
+          {optionId === 4 ? <Worksheets /> : null}
+        </View>
+      )}
     </View>
   );
 }

@@ -1,9 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer, type FaultKind } from '../../../testing/devServer';
+import { getBooksList, setBookIndex, setLesson } from '../slice';
 import { finishWizard } from '../testing/choices';
 import { freshStore, renderScreen, useQueryLog } from '../testing/schoolScreens';
+import Lesson from './Lesson';
 import SchoolContent from './SchoolContent';
+
+// The web view of the lesson page draws nothing under Jest; a plain view carries its props.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => jest.requireActual('react').createElement(View, props) };
+});
 
 const server = useDevServer();
 const requests = useQueryLog();
@@ -34,5 +42,29 @@ describe.each<FaultKind>(['html502', 'dataText'])('subject content answered %s',
     await waitFor(() => expect(screen.queryAllByTestId(content).length).toBeGreaterThan(0));
     expect(screen.queryByTestId('request-failure')).toBeNull();
     expect(requests.to(operation).length).toBeGreaterThan(asked);
+  });
+});
+
+describe('a lesson page', () => {
+  test.each<[number, string, RegExp]>([
+    [1, 'GET /content/lesson', /^lesson-html$/],
+    [2, 'GET /content/results', /^lesson-outcomes$/],
+    [4, 'GET /content/work-sheets', /^worksheet-card-\d+$/],
+  ])('option %i whose read fails: the failure with Try again, which reads again and draws the page', async (optionId, read, content) => {
+    const store = await freshStore();
+    const { subject } = await finishWizard(store, 1);
+    await store.dispatch(getBooksList({ params: { slug: subject.slug } }));
+    store.dispatch(setBookIndex({ Lesson: store.getState().LumidraSchool.Books_data[0].lessons[0] }));
+    store.dispatch(setLesson({ id: optionId, name: `Option ${optionId}` }));
+    const [method, address] = read.split(' ');
+    server.current.faults.inject(method, address, 'html502');
+    await renderScreen('navigate:Lesson', Lesson, { store });
+
+    expect(await screen.findByText('Something went wrong. Please check your connection and try again.')).toBeTruthy();
+    expect(screen.queryAllByTestId(content)).toEqual([]);
+    server.current.faults.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryAllByTestId(content).length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('request-failure')).toBeNull();
   });
 });
