@@ -79,3 +79,31 @@ describe.each(['html502', 'dropBeforeHeaders', 'dataText'] as FaultKind[])('a re
     expect(view.sentTo(underService(address)).length).toBe(asked + 1);
   });
 });
+
+describe('a later page of a list that fails', () => {
+  test('keeps what is shown, tells the failure under the last item, asks for that page again on Try again, and skips no page', async () => {
+    const { store } = await courseStore(server.current, { signedIn: true, programType: 1 });
+    const view = await renderInStack(store, loaded('Notification'), { name: 'Notification' });
+    const list = () => store.getState().Notifications.notificationsList;
+    await waitFor(() => expect(list().loading).toBe('fulfilled'));
+    const firstPage = list().data.length;
+    const scrollToEnd = () => fireEvent(screen.getByTestId('notifications-list'), 'onEndReached', { distanceFromEnd: 0 });
+    const pagesAsked = () => view.sentTo('get-notifications').map((request) => Number(request.query.page));
+
+    server.current.faults.inject('GET', '/main/get-notifications', 'html502', 1);
+    scrollToEnd();
+    const failure = await screen.findByTestId('page-failure');
+    expect(failure).toHaveTextContent(/Something went wrong/);
+    expect(list().data).toHaveLength(firstPage);
+
+    // A scroll asks for nothing while page 2 has failed: page 3 never comes before it.
+    scrollToEnd();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByTestId('page-failure')).toBeNull());
+    await waitFor(() => expect(list().loading).toBe('fulfilled'));
+    scrollToEnd();
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2, 3]));
+    await waitFor(() => expect(list().data).toHaveLength(24));
+    expect(new Set(list().data.map((item) => item.id)).size).toBe(24);
+  });
+});
