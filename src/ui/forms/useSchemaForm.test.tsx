@@ -29,7 +29,7 @@ describe('useSchemaForm', () => {
   ])('submit hands on %s', async (_case, options: SchemaFormOptions, expected) => {
     const { result } = renderForm(options);
     const onValid = jest.fn();
-    act(() => result.current.setValues({ name: '  Lina ', city: { id: 3, name: 'Irbid' } }));
+    await act(async () => result.current.setValues({ name: '  Lina ', city: { id: 3, name: 'Irbid' } }));
     await act(async () => result.current.submit(onValid)());
     await waitFor(() => expect(onValid).toHaveBeenCalledTimes(1));
     expect(onValid).toHaveBeenCalledWith(expected);
@@ -46,7 +46,7 @@ describe('useSchemaForm', () => {
     expect(result.current.hasMessages).toBe(true);
     expect(result.current.values.name).toBe('Lina');
 
-    act(() => result.current.leaveField('name'));
+    await act(async () => result.current.leaveField('name'));
     expect(result.current.touched).toEqual({ name: true });
   });
 
@@ -58,7 +58,7 @@ describe('useSchemaForm', () => {
     expect(result.current.touched).toEqual({ name: true, city: true });
     expect(result.current.messageOf('name')).toBe('common:name_required');
 
-    act(() => result.current.setValues({ name: 'Lina', city: { id: 1, name: 'Amman' } }));
+    await act(async () => result.current.setValues({ name: 'Lina', city: { id: 1, name: 'Amman' } }));
     let finish: () => void = () => undefined;
     const slow = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     await act(async () => result.current.submit(slow)());
