@@ -1,20 +1,28 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { RequestFailureView } from '../../../ui/feedback/RequestFailureView';
 import { RefreshBar } from '../../../ui/lists/RefreshBar';
 import { Colors } from '../../../ui/palette';
 import { getWorkSheetsQuestionsBySlug } from '../examsSlice';
 import { QuestionCard, QuestionTextEngine } from '../questions/QuestionCard';
 import { selectExamsBusy, selectSelectedWorksheet, selectWorksheetQuestions } from '../selectors';
 
-/** A worksheet: each question takes one try, is corrected at once and shows its explanation. */
+/**
+ * A worksheet: each question takes one try, is corrected at once and shows its explanation. A failed
+ * read says so with Try again.
+ */
 export default function WorkSheet() {
   const dispatch = useAppDispatch();
   const slug = useAppSelector(selectSelectedWorksheet)?.slug;
   const questions = useAppSelector(selectWorksheetQuestions);
   const busy = useAppSelector(selectExamsBusy);
-  const load = useCallback(() => dispatch(getWorkSheetsQuestionsBySlug({ params: { slug } })), [dispatch, slug]);
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(
+    () => void dispatch(getWorkSheetsQuestionsBySlug({ params: { slug } })).then((result) => setFailed(getWorkSheetsQuestionsBySlug.rejected.match(result))),
+    [dispatch, slug],
+  );
   useEffect(() => {
     load();
   }, [load]);
@@ -30,6 +38,7 @@ export default function WorkSheet() {
           )}
           refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
           ListHeaderComponent={<RefreshBar onRefresh={load} refreshing={busy} />}
+          ListEmptyComponent={failed && !busy ? <RequestFailureView onRetry={load} /> : null}
           testID="worksheet-questions"
         />
       </QuestionTextEngine>

@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer, type FaultKind } from '../../../testing/devServer';
+import { getCourseWorkSheetsBySlug, setSelectedWorkSheet } from '../examsSlice';
 import { getBooksList, setBookIndex, setLesson } from '../slice';
 import { finishWizard } from '../testing/choices';
 import { freshStore, renderScreen, useQueryLog } from '../testing/schoolScreens';
 import Lesson from './Lesson';
 import SchoolContent from './SchoolContent';
+import WorkSheet from './WorkSheet';
 
 // The web view of the lesson page draws nothing under Jest; a plain view carries its props.
 jest.mock('react-native-webview', () => {
@@ -67,4 +69,21 @@ describe('a lesson page', () => {
     await waitFor(() => expect(screen.queryAllByTestId(content).length).toBeGreaterThan(0));
     expect(screen.queryByTestId('request-failure')).toBeNull();
   });
+});
+
+test('a worksheet whose questions fail to load: the failure with Try again, which reads again and draws them', async () => {
+  const store = await freshStore();
+  const { subject } = await finishWizard(store, 1);
+  await store.dispatch(getBooksList({ params: { slug: subject.slug } }));
+  const lesson = store.getState().LumidraSchool.Books_data[0].lessons[0];
+  await store.dispatch(getCourseWorkSheetsBySlug({ params: { slug: lesson.slug } }));
+  store.dispatch(setSelectedWorkSheet(store.getState().LumidraExams.CourseWorkSheets[0]));
+  server.current.faults.inject('GET', '/content/work-sheet', 'dataText');
+  await renderScreen('navigate:WorkSheet', WorkSheet, { store });
+
+  expect(await screen.findByText('Something went wrong. Please check your connection and try again.')).toBeTruthy();
+  server.current.faults.clear();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByTestId('question-0')).toBeTruthy();
+  expect(screen.queryByTestId('request-failure')).toBeNull();
 });
