@@ -3,10 +3,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../../../platform/debugLog';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { RequestFailureView } from '../../../ui/feedback/RequestFailureView';
 import { Colors } from '../../../ui/palette';
 import { Fonts } from '../../../ui/typography';
 import { finishedMarks, recordAnswer, type AnswersMap } from '../exam/examAnswers';
+import { getExamsbyIdData } from '../examsSlice';
 import { ExamTimer } from '../exam/ExamTimer';
 import { QuestionCard, QuestionTextEngine, type QuestionReport } from '../questions/QuestionCard';
 import { selectExamQuestionCount, selectExamQuestions } from '../selectors';
@@ -19,10 +21,16 @@ function endOf(time: number | string | undefined): number | undefined {
   return Number.isFinite(minutes) ? Date.now() + minutes * 60_000 : undefined;
 }
 
-/** A timed exam: the clock, the questions, and a finish button that checks every question is answered. */
+/**
+ * A timed exam: the clock, the questions, and a finish button that checks every question is
+ * answered. An exam whose read failed says so with Try again, which reads it again.
+ */
 export default function ExamPage() {
+  const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<ExamParams, 'ExamPage'>>();
-  const { title, qcount, time } = params ?? {};
+  const { id, title, qcount, time } = params ?? {};
+  const failed = useAppSelector((state) => state.LumidraExams.isLoading === 'rejected');
+  const readExam = () => void dispatch(getExamsbyIdData({ params: { exam_id: id } }));
   const questions = useAppSelector(selectExamQuestions);
   const countQuestions = useAppSelector(selectExamQuestionCount);
   const detail = useAppSelector((state) => state.LumidraExams.LuScoolExamsbyIdData);
@@ -62,6 +70,7 @@ export default function ExamPage() {
           renderItem={({ item, index }) => (
             <QuestionCard index={index} question={item.name} answers={item.answers} addAnswer={addAnswer} />
           )}
+          ListEmptyComponent={failed ? <RequestFailureView onRetry={readExam} /> : null}
           ListFooterComponent={
             <Pressable accessibilityRole="button" onPress={finish} style={styles.finish} testID="exam-finish">
               <Text style={styles.finishText}>إنهاء الاختبار وإظهار النتيجة</Text>

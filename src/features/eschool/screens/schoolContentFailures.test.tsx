@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevServer, type FaultKind } from '../../../testing/devServer';
-import { getCourseWorkSheetsBySlug, setSelectedWorkSheet } from '../examsSlice';
+import { getAvaliableExamsData, getCourseWorkSheetsBySlug, getExamsbyIdData, setSelectedWorkSheet } from '../examsSlice';
 import { getBooksList, setBookIndex, setLesson } from '../slice';
 import { finishWizard } from '../testing/choices';
 import { freshStore, renderScreen, useQueryLog } from '../testing/schoolScreens';
+import ExamPage from './ExamPage';
 import Lesson from './Lesson';
 import SchoolContent from './SchoolContent';
 import WorkSheet from './WorkSheet';
@@ -83,6 +84,21 @@ test('a worksheet whose questions fail to load: the failure with Try again, whic
 
   expect(await screen.findByText('Something went wrong. Please check your connection and try again.')).toBeTruthy();
   server.current.faults.clear();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByTestId('question-0')).toBeTruthy();
+  expect(screen.queryByTestId('request-failure')).toBeNull();
+});
+
+test('an exam whose read failed: the failure with Try again, which reads the exam again and draws its questions', async () => {
+  const store = await freshStore();
+  const { subject } = await finishWizard(store, 3);
+  await store.dispatch(getAvaliableExamsData({ params: { slug: subject.slug } }));
+  const exam = store.getState().LumidraExams.LuScoolExamsData[0];
+  server.current.faults.inject('GET', '/content/exam', 'html502', 1);
+  await store.dispatch(getExamsbyIdData({ params: { exam_id: exam.id } }));
+  await renderScreen('navigate:ExamPage', ExamPage, { store, params: { id: exam.id, title: exam.title, qcount: exam.question_count, time: 45 } });
+
+  expect(await screen.findByText('Something went wrong. Please check your connection and try again.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByTestId('question-0')).toBeTruthy();
   expect(screen.queryByTestId('request-failure')).toBeNull();
