@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { useAppSelector } from '../../../store/hooks';
-import { EmptyListView } from '../../../ui/lists/EmptyListView';
+import { listEmptyByStatus } from '../../../ui/lists/listEmptyByStatus';
 import { RefreshBar } from '../../../ui/lists/RefreshBar';
 import { Colors } from '../../../ui/palette';
 import { MarkedDatesCalendar } from '../../courses/widgets';
@@ -52,7 +52,9 @@ export default function StudentOfficeHoursCalendar() {
             testID={`reservation-${item.id}`}
           />
         )}
-        ListEmptyComponent={calendarSlot.loading === 'pending' ? null : <EmptyListView />}
+        ListEmptyComponent={
+          calendarSlot.loading === 'pending' ? null : listEmptyByStatus(calendarSlot.loading, { error: calendarSlot.error, onRetry: reload })
+        }
         refreshControl={<RefreshControl refreshing={calendarSlot.loading === 'pending'} onRefresh={reload} />}
         initialNumToRender={3}
         windowSize={3}

@@ -5,6 +5,7 @@ import type { DateData } from 'react-native-calendars';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { EmptyListView } from '../../../ui/lists/EmptyListView';
+import { listEmptyByStatus } from '../../../ui/lists/listEmptyByStatus';
 import { RefreshBar } from '../../../ui/lists/RefreshBar';
 import { Colors } from '../../../ui/palette';
 import { useTranslate } from '../../../ui/text/useTranslate';
@@ -82,7 +83,11 @@ export default function TawjihiCalendar() {
               testID={`event-${item.id}`}
             />
           )}
-          ListEmptyComponent={board.TeacherEvents.loading === 'pending' ? null : <EmptyListView />}
+          ListEmptyComponent={
+            board.TeacherEvents.loading === 'pending'
+              ? null
+              : listEmptyByStatus(board.TeacherEvents.loading, { error: board.TeacherEvents.error, onRetry: loadEvents })
+          }
           ListFooterComponent={events.length > SHORT_LIST ? <SeeMore /> : null}
           refreshControl={<RefreshControl refreshing={board.TeacherEvents.loading === 'pending'} onRefresh={loadEvents} />}
           initialNumToRender={3}
@@ -104,7 +109,12 @@ export default function TawjihiCalendar() {
           <>
             {header}
             {shown.length === 0 ? (
-              <EmptyListView />
+              // A calendar that failed to load says so; one without reservations that day is empty.
+              board.UserCalendar.loading === 'rejected' ? (
+                listEmptyByStatus('rejected', { error: board.UserCalendar.error, onRetry: reload })
+              ) : (
+                <EmptyListView />
+              )
             ) : (
               <View style={styles.block}>
                 {shown.map((session) => (
