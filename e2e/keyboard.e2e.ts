@@ -43,11 +43,11 @@ async function walk(page: Page, count: number): Promise<Focused[]> {
 }
 
 /** Opens a dialog from `opener` by the keyboard and checks focus on open, inside, on Escape. */
-async function checkDialog(page: Page, opener: Locator, firstControl: string): Promise<void> {
+async function checkDialog(page: Page, opener: Locator, firstControl: string | RegExp): Promise<void> {
   await opener.focus();
   const openerId = await opener.getAttribute('data-testid');
   await page.keyboard.press('Enter');
-  await expect.poll(async () => (await focused(page)).id).toBe(firstControl);
+  await expect.poll(async () => (await focused(page)).id).toMatch(typeof firstControl === 'string' ? new RegExp(`^${firstControl}$`) : firstControl);
   const stops = await walk(page, 6);
   for (const stop of stops) {
     expect(stop.inDialog, `${stop.id} is inside the dialog`).toBe(true);
@@ -96,6 +96,27 @@ for (const language of ['en', 'ar'] as const) {
     await openCourses();
     await expect(more).toBeVisible();
     await checkDialog(page, more, 'favorite-sheet-favorite');
+
+    // Favorite itself closes the sheet: the focus goes back to the card's button, not to the page.
+    await more.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused(page)).id).toBe('favorite-sheet-favorite');
+    const stored = page.waitForResponse((response) => response.url().includes('/main/favorite-add'));
+    await page.keyboard.press('Enter');
+    await stored;
+    await expect.poll(async () => (await focused(page)).id).toBe(await more.getAttribute('data-testid'));
+
+    // The catalogue's filter sheet.
+    await checkDialog(page, page.getByTestId('filter-button').filter({ visible: true }), /^filter-(?!button)/);
+  });
+
+  test(`${language}: a blog post's sheet takes the focus and gives it back`, async ({ page }) => {
+    await startWithProgram(page, 2, { language });
+    await signIn(page, 'university@lumidra.test', 2, language);
+    await page.getByRole('tab', { name: language === 'en' ? 'Blogs' : 'المدونة' }).click();
+    await page.getByTestId('blog-list').getByTestId(/^blog-\d+$/).first().click();
+    await expect(page.getByTestId('blog-post-body')).toBeVisible();
+    await checkDialog(page, page.getByTestId('blog-more-button').filter({ visible: true }), 'favorite-sheet-favorite');
   });
 }
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, openDrawerEntry, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // Screens measured as a user sees them at 412x860, in English and Arabic: every box whole on the
 // screen, nothing drawn over another, frames of the size the design gives them.
@@ -166,5 +166,21 @@ for (const language of ['en', 'ar'] as const) {
     await expect(watch).toBeVisible();
     // Still the app's page: the browser's back did not leave it.
     await expect(page.getByTestId('tawjihi-calendar-office-hours')).toBeVisible();
+  });
+}
+
+for (const [language, zoomIn, zoomOut, corner] of [
+  ['en', 'Zoom in', 'Zoom out', 'left'],
+  ['ar', 'تكبير', 'تصغير', 'right'],
+] as const) {
+  test(`${language}: the sales map's zoom buttons speak the language and stand at the start corner`, async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 31.95, longitude: 35.91 });
+    await startWithProgram(page, 1, { language });
+    await openDrawerEntry(page, 'SellingPoints');
+    await expect(page.getByRole('button', { name: zoomIn })).toBeVisible();
+    await expect(page.getByRole('button', { name: zoomOut })).toBeVisible();
+    await expect(page.locator(`.leaflet-top.leaflet-${corner} .leaflet-control-zoom`)).toHaveCount(1);
+    await page.screenshot({ path: screenshotPath(`layout-sales-map-${language}`) });
   });
 }

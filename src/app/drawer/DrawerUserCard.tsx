@@ -5,6 +5,8 @@ import { useAppSelector } from '../../store/hooks';
 import { selectSessionUser } from '../../store/userSlice';
 import { Colors, Fonts } from '../../ui';
 import { textAlignStart } from '../../ui/text/textAlignStart';
+import { useTranslate } from '../../ui/text/useTranslate';
+import { roleName } from './roleName';
 
 export interface DrawerUserCardProps {
   onPress?: () => void;
@@ -15,7 +17,9 @@ export function DrawerUserCard({ onPress }: DrawerUserCardProps) {
   const user = useAppSelector(selectSessionUser);
   const { width, height } = useWindowDimensions();
   const image = typeof user?.image === 'string' ? user.image : '';
-  const role = Array.isArray(user?.roles) ? user.roles[0]?.name : undefined;
+  const role = roleName(Array.isArray(user?.roles) ? user.roles[0]?.name : undefined);
+  // Drawn again when the language changes, so the role follows it.
+  useTranslate();
   const pictureSize = height * 0.05;
 
   return (

@@ -371,6 +371,8 @@ export const arCommon: ArCommonTable = {
   Document_viewer: 'عارض المستندات',
   Web_page: 'صفحة ويب',
   AppName: 'لوميدرا',
+  ZoomIn: 'تكبير',
+  ZoomOut: 'تصغير',
   Interactive_book: 'الكتاب التفاعلي',
   Loading: 'جارٍ التحميل',
 };

@@ -369,6 +369,8 @@ export const enCommon = {
   Document_viewer: 'Document viewer',
   Web_page: 'Web page',
   AppName: 'Lumidra',
+  ZoomIn: 'Zoom in',
+  ZoomOut: 'Zoom out',
   Interactive_book: 'Interactive book',
   Loading: 'Loading',
 };

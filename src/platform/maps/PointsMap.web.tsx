@@ -1,7 +1,9 @@
 import L from 'leaflet';
 import React, { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
+import { MapContainer, Marker, TileLayer, useMapEvents, ZoomControl } from 'react-leaflet';
+
+import { currentLanguage, isRTL, translate } from '../../i18n';
 
 import { ensureLeafletStyles } from './leafletStyles';
 import type { MapMarker, MapRegion, PointsMapProps } from './types';
@@ -69,7 +71,15 @@ export function PointsMap({ initialRegion, markers, onMarkerPress, onRegionChang
         center={[initialRegion.latitude, initialRegion.longitude]}
         zoom={zoomFor(initialRegion.longitudeDelta)}
         style={{ width: '100%', height: '100%' }}
+        zoomControl={false}
       >
+        {/* The zoom buttons speak the app's language and stand at the start corner. */}
+        <ZoomControl
+          key={currentLanguage() ?? 'en'}
+          position={isRTL() ? 'topright' : 'topleft'}
+          zoomInTitle={translate('common:ZoomIn')}
+          zoomOutTitle={translate('common:ZoomOut')}
+        />
         {tilesUrl ? <TileLayer url={tilesUrl} attribution="&copy; OpenStreetMap contributors" /> : null}
         {markers.map((marker) => (
           <PointMarker key={String(marker.id)} marker={marker} onPress={onMarkerPress} />

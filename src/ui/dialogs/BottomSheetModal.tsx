@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { webAria } from '../a11y';
 import { DialogBackdrop } from './DialogBackdrop';
+import { useFocusReturn } from './useFocusReturn';
 import { Colors } from '../palette';
 import { shadow } from '../shadow';
 import { useTranslate } from '../text/useTranslate';
@@ -29,6 +30,7 @@ export function BottomSheetModal({
   label,
 }: BottomSheetModalProps) {
   const translate = useTranslate();
+  useFocusReturn(isModalVisible);
   return (
     <Modal
       transparent
