@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { failureText } from '../../../net/serverMessages';
 import { loading, type RejectedPayload } from '../../../net/types';
 import { HtmlPageView, WebFrame } from '../../../platform/webFrame';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { RequestFailureView } from '../../../ui/feedback/RequestFailureView';
 import { EmptyListView } from '../../../ui/lists/EmptyListView';
 import { Colors } from '../../../ui/palette';
 import { shadow } from '../../../ui/shadow';
@@ -21,13 +21,9 @@ function Spinner() {
   return <ActivityIndicator size="large" color={Colors.PrussianBlue} style={styles.spinner} testID="panel-loading" />;
 }
 
-function FailureLine({ error }: { error: unknown }) {
-  const translate = useTranslate();
-  return (
-    <Text style={styles.failure} role="alert" testID="panel-failed">
-      {translate(failureText(error))}
-    </Text>
-  );
+/** A panel whose read failed: the failure, with Try again when the panel can ask again. */
+function FailureLine({ error, onRetry }: { error: unknown; onRetry?: () => void }) {
+  return <RequestFailureView error={error} onRetry={onRetry} testID="panel-failed" />;
 }
 
 /** The course's files as cards; the favourite sheet of their more buttons reloads them. */
@@ -40,7 +36,7 @@ export function CourseFilesPanel({ courseId }: { courseId: number | undefined })
   let empty: React.ReactElement | null = null;
   if (files.loading === loading.pending) empty = <Spinner />;
   else if (files.loading === loading.fulfilled) empty = <EmptyListView />;
-  else if (files.loading === loading.rejected) empty = <FailureLine error={files.error} />;
+  else if (files.loading === loading.rejected) empty = <FailureLine error={files.error} onRetry={reload} />;
   return (
     <View style={styles.fill} testID="course-files-panel">
       <FlatList
@@ -93,13 +89,13 @@ function shallowSheetEqual(a: SheetState, b: SheetState): boolean {
   return a.record === b.record && a.status === b.status && a.error === b.error;
 }
 
-/** A sheet of the lesson (summary, explanation or questions answers): its title and its page. */
-export function LessonHtmlPanel({ boxId }: { boxId: number }) {
+/** A sheet of the lesson (summary, explanation or questions answers): its title and its page; `onRetry` reads it again. */
+export function LessonHtmlPanel({ boxId, onRetry }: { boxId: number; onRetry?: () => void }) {
   const { width } = useWindowDimensions();
   const [cardWidth] = useState(() => width * (width >= 500 ? 0.75 : 0.85));
   const { record, status, error } = useSheetOf(boxId);
   if (status === loading.pending) return <Spinner />;
-  if (status === loading.rejected) return <FailureLine error={error} />;
+  if (status === loading.rejected) return <FailureLine error={error} onRetry={onRetry} />;
   const name = typeof record?.name === 'string' ? record.name : '';
   const description = typeof record?.description === 'string' ? record.description : '';
   return (
@@ -140,7 +136,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingVertical: 12, alignItems: 'stretch' },
   spinner: { marginTop: 32 },
-  failure: { color: Colors.BrightRed, textAlign: 'center', margin: 16, fontFamily: Fonts.regular },
   outcome: { fontFamily: Fonts.regular, fontSize: 15, color: Colors.PrussianBlue, paddingHorizontal: 16, paddingVertical: 6, textAlign: 'auto' },
   sheet: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   sheetTitle: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.PrussianBlue, textAlign: 'center', marginBottom: 8 },

@@ -215,3 +215,15 @@ describe('watched marks', () => {
     expect(sentTo('watch-class')).toEqual([]);
   });
 });
+
+test.each(['html502', 'dataText'] as const)('a sheet answered %s says so with Try again, which reads it again and draws it', async (kind) => {
+  server.current.faults.inject('GET', '/content/lesson-question-by-result', kind, 1);
+  const { store, sentTo } = await openLesson(lesson(), { signedIn: true });
+  pressBox(6);
+  const failure = await screen.findByTestId('panel-failed');
+  expect(failure).toHaveTextContent(/Something went wrong/);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(screen.getByTestId('lesson-sheet-title').props.children).toBe(store.getState().CoursesDetails.LessonQuestion.data.name));
+  expect(sentTo('lesson-question-by-result')).toHaveLength(2);
+  expect(screen.queryByTestId('panel-failed')).toBeNull();
+});

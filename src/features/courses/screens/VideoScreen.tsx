@@ -33,15 +33,11 @@ export default function VideoScreen() {
     dispatch(setShowDetails({ showDetails: false, id: 0 }));
   }, [dispatch]);
 
-  const onBoxPress = (box: CategoryBoxItem) => {
-    const id = Number(box.id);
-    if (isBoxAvailable(id, lesson, signedIn)) dispatch(setShowDetails({ showDetails: true, id }));
-    else Toast.show({ type: 'success', text1: NO_DATA_TEXT });
-
+  /** Reads what the box shows (its sheet, or the course's files). */
+  const readBox = (id: number) => {
     const outcome = keyOutcomeOf(lesson);
     if (id === LessonBox.files) {
-      if (!signedIn) askToSignIn();
-      else if (course) void dispatch(CourseFiles({ params: { needle: course.id } }));
+      if (course) void dispatch(CourseFiles({ params: { needle: course.id } }));
     } else if (outcome !== undefined) {
       const request = { params: { result_id: outcome } };
       if (id === LessonBox.summary) void dispatch(AbstractSheetByResult(request));
@@ -50,20 +46,28 @@ export default function VideoScreen() {
     }
   };
 
+  const onBoxPress = (box: CategoryBoxItem) => {
+    const id = Number(box.id);
+    if (isBoxAvailable(id, lesson, signedIn)) dispatch(setShowDetails({ showDetails: true, id }));
+    else Toast.show({ type: 'success', text1: NO_DATA_TEXT });
+    if (id === LessonBox.files && !signedIn) askToSignIn();
+    else readBox(id);
+  };
+
   const panelId = openBox.showDetails ? openBox.id : null;
   return (
     <View style={styles.screen} testID="video-screen">
       {panelId !== null && panelHidesPlayer(panelId) ? null : <LessonPlayer key={String(lesson.id)} lesson={lesson} onRefresh={onRefresh} />}
-      {panelId === null ? <LessonBoxMenu course={course} onBoxPress={onBoxPress} /> : <Panel id={panelId} lesson={lesson} courseId={course?.id} />}
+      {panelId === null ? <LessonBoxMenu course={course} onBoxPress={onBoxPress} /> : <Panel id={panelId} lesson={lesson} courseId={course?.id} onRetry={() => readBox(panelId)} />}
     </View>
   );
 }
 
-function Panel({ id, lesson, courseId }: { id: number; lesson: Partial<LessonRecord>; courseId: number | undefined }) {
+function Panel({ id, lesson, courseId, onRetry }: { id: number; lesson: Partial<LessonRecord>; courseId: number | undefined; onRetry: () => void }) {
   if (id === LessonBox.files) return <CourseFilesPanel courseId={courseId} />;
   if (id === LessonBox.outcomes) return <LessonOutcomesPanel lesson={lesson} />;
   if (id === LessonBox.interactive) return <InteractiveLessonPanel lesson={lesson} />;
-  return <LessonHtmlPanel boxId={id} />;
+  return <LessonHtmlPanel boxId={id} onRetry={onRetry} />;
 }
 
 const styles = StyleSheet.create({
