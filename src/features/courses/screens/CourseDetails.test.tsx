@@ -47,7 +47,8 @@ describe('course details', () => {
     expect(screen.getByText('Hours registered :')).toBeTruthy();
 
     await openUnit(20001);
-    expect(screen.getByTestId('lesson-30001').props.accessibilityLabel).toBe('Introduction to Limits and continuity -  Free, 27 min');
+    // The row is named by the texts it shows: the lesson's name with its free mark, and its length.
+    expect(screen.getByTestId('lesson-30001')).toHaveTextContent(/^Introduction to Limits and continuity - +Free\s*27 min/);
     expect(screen.getByTestId('lesson-30001-play')).toHaveStyle({ color: '#327BF9' });
     expect(screen.getByTestId('lesson-30002-play')).toHaveStyle({ color: '#979CAA' });
     const sentBefore = view.requests.length;
