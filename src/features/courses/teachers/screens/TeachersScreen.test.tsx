@@ -129,9 +129,14 @@ describe('TeacherCard', () => {
   });
 
   test('signed in: two presses send the state shown before each, the card flips at once; the card opens the profile', async () => {
-    const { sentTo, current } = await openDirectory(1, true);
+    const { store, sentTo, current } = await openDirectory(1, true);
     await act(async () => press('teacher-card-302-follow'));
     expect(followOf(302)).toBe('Following');
+    // A press while the follow is being sent is ignored.
+    await act(async () => press('teacher-card-302-follow'));
+    expect(followOf(302)).toBe('Following');
+    await waitFor(() => expect(store.getState().Teacher.FollowTeacher.loading).toBe('fulfilled'));
+    await waitFor(() => expect(sentTo('teacher-follow')).toHaveLength(1));
     await act(async () => press('teacher-card-302-follow'));
     expect(followOf(302)).toBe('Follow');
     await waitFor(() => expect(sentTo('teacher-follow')).toHaveLength(2));

@@ -10,7 +10,8 @@ import { FollowTeacher } from '../teacherSlice';
 /**
  * A teacher card's follow state and its button's press. The state starts from the record (and
  * follows it when the record is read again), shows "not followed" to a guest, flips at once on a
- * press, and flips back with a notice when the server refuses the follow.
+ * press, and flips back with a notice when the server refuses the follow. Presses while a follow
+ * is being sent are ignored: one change at a time.
  */
 export function useTeacherFollow(teacherId: number | string | undefined, isFollowed: boolean | undefined) {
   const dispatch = useAppDispatch();
@@ -19,6 +20,7 @@ export function useTeacherFollow(teacherId: number | string | undefined, isFollo
   const [followed, setFollowed] = useState(Boolean(isFollowed));
   const [recordValue, setRecordValue] = useState(isFollowed);
   const latestPress = useRef(0);
+  const sending = useRef(false);
 
   if (recordValue !== isFollowed) {
     setRecordValue(isFollowed);
@@ -33,10 +35,13 @@ export function useTeacherFollow(teacherId: number | string | undefined, isFollo
       return;
     }
     if (teacherId === undefined) return;
+    if (sending.current) return;
+    sending.current = true;
     const before = shown;
     const press = ++latestPress.current;
     setFollowed(!before);
     void dispatch(FollowTeacher({ teacher_id: teacherId, is_followed: before, headers: { program } })).then((result) => {
+      sending.current = false;
       if (!FollowTeacher.rejected.match(result)) return;
       // A later press has already said what the card shows.
       if (press === latestPress.current) setFollowed(before);
