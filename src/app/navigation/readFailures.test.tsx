@@ -37,6 +37,7 @@ const CASES: Case[] = [
   { route: 'Blog', read: 'GET /main/blogs/list', content: /^blog-\d+$/ },
   { route: 'Notification', read: 'GET /main/get-notifications', signedIn: true, content: /^notification-/ },
   { route: 'Scholarship', read: 'GET /main/get-all-scholarship-types', signedIn: true, content: /^scholarship-\d+$/ },
+  { route: 'OfficeHour', read: 'GET /main/office-hours', signedIn: true, content: /^office-hour-item-\d+$/ },
   { route: 'MyFiles', read: 'GET /main/get-user-files', signedIn: true, content: /^file-card-/ },
   { route: 'TeachersScreen', read: 'GET /main/teachers', content: /^teacher-card-/ },
   { route: 'TeacherProfile', read: 'GET /main/teacher-by-needle', params: { id: 301 }, content: /^teacher-header-subjects$/ },
