@@ -184,3 +184,40 @@ for (const [language, zoomIn, zoomOut, corner] of [
     await page.screenshot({ path: screenshotPath(`layout-sales-map-${language}`) });
   });
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: the sign-up steps' circles stand on one line`, async ({ page }) => {
+    await startWithProgram(page, 1, { language });
+    await page.getByTestId('drawer-menu').filter({ visible: true }).click();
+    await page.getByTestId('drawer-login').click();
+    await page.getByTestId('signin-signup-link').click();
+    const steps = page.getByTestId('signup-steps');
+    await expect(steps.getByTestId('step-2-circle')).toBeVisible();
+    const tops = await Promise.all([0, 1, 2].map(async (index) => (await box(steps.getByTestId(`step-${index}-circle`))).y));
+    expect(Math.max(...tops) - Math.min(...tops)).toBeLessThan(1);
+    await page.screenshot({ path: screenshotPath(`layout-signup-steps-${language}`) });
+  });
+}
+
+test('at 1280x800 the tab bar shows its labels whole', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await startWithProgram(page, 2, { language: 'en' });
+  const tabs = page.getByRole('tab');
+  await expect(tabs.first()).toBeVisible();
+  const cut = await tabs.evaluateAll((elements) =>
+    elements.flatMap((tab) => {
+      const bottom = tab.getBoundingClientRect().bottom;
+      const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+      const out: string[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const text = range.getBoundingClientRect();
+        if (node.textContent?.trim() && text.height > 0 && /\p{L}/u.test(node.textContent) && text.bottom > bottom + 0.5) out.push(node.textContent.trim());
+      }
+      return out;
+    }),
+  );
+  expect(cut).toEqual([]);
+  await page.screenshot({ path: screenshotPath('layout-tab-bar-1280') });
+});

@@ -76,7 +76,8 @@ export default function HomeTab(): React.JSX.Element {
   // The bar's tabs draw right after the screen: until then an empty bar of its size holds their
   // place, so the screen's own text comes first and nothing moves when they arrive.
   const barReady = useAfterFirstDraw();
-  const barHeight = height * 0.07;
+  // Never lower than the icon and its label need (a wide, low window would cut the labels).
+  const barHeight = Math.max(height * 0.07, 60);
   const tabBar = useCallback(
     (props: BottomTabBarProps) =>
       barReady ? <BottomTabBar {...props} /> : <View testID="tab-bar-placeholder" aria-hidden style={[styles.bar, styles.barPlace, { height: barHeight }]} />,

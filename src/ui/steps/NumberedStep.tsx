@@ -42,6 +42,7 @@ const styles = StyleSheet.create({
   circle: { width: 40, height: 40, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
   number: { fontSize: 14 },
   // Wider than its column and centred on it.
-  label: { width: 100, marginTop: 2, textAlign: 'center', fontFamily: Fonts.kufiRegular, fontSize: 10 },
+  // Room for two lines under every circle, so a label of one line does not set its circle lower.
+  label: { width: 100, minHeight: 38, lineHeight: 19, marginTop: 2, textAlign: 'center', fontFamily: Fonts.kufiRegular, fontSize: 10 },
   line: { width: '15%', height: 2, top: -5, zIndex: 0 },
 });

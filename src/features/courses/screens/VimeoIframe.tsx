@@ -40,6 +40,7 @@ export default function VimeoIframe() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
-  title: { fontFamily: Fonts.bold, fontSize: 23, textAlign: 'center', textAlignVertical: 'center', color: Colors.PrussianBlue },
+  // Kept off the screen's edges, as the other screens' titles are.
+  title: { fontFamily: Fonts.bold, fontSize: 23, textAlign: 'center', textAlignVertical: 'center', color: Colors.PrussianBlue, paddingHorizontal: 16 },
   player: { flex: 1 },
 });
