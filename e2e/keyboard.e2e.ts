@@ -149,13 +149,15 @@ test('a teacher card: its controls are the Tab stops, the card itself is none', 
   await openDrawerEntry(page, 'Teachers');
   const card = page.getByTestId('teacher-card-301');
   await expect(card).toBeVisible();
-  await page.getByTestId('teacher-card-301-photo').focus();
-  const stops = [await focused(page), ...(await walk(page, 8))].filter((stop) => stop.id?.startsWith('teacher-card-301'));
+  // From the first card's last control into the next card: its photo comes first, not the card.
+  await page.getByTestId('teacher-card-301-follow').focus();
+  const stops = (await walk(page, 6)).filter((stop) => stop.id?.startsWith('teacher-card-302'));
+  expect(stops[0]?.id).toBe('teacher-card-302-photo');
   for (const stop of stops) {
-    expect(stop.id).not.toBe('teacher-card-301');
+    expect(stop.id).not.toBe('teacher-card-302');
     expect(stop.role, `${stop.id} is a control`).toBe('button');
   }
-  expect(stops.map((stop) => stop.id)).toEqual(expect.arrayContaining(['teacher-card-301-photo', 'teacher-card-301-more', 'teacher-card-301-follow']));
+  expect(stops.map((stop) => stop.id)).toEqual(expect.arrayContaining(['teacher-card-302-photo', 'teacher-card-302-more', 'teacher-card-302-follow']));
 });
 
 test('the date of birth shows where the keyboard is', async ({ page }) => {

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TapArea } from '../../../../ui/layout/TapArea';
 import { MoreButton } from '../../../../ui/lists/MoreButton';
 import { Colors } from '../../../../ui/palette';
 import { shadow } from '../../../../ui/shadow';
@@ -38,7 +39,7 @@ export const TeacherCard = memo(function TeacherCard({ item }: TeacherCardProps)
   return (
     // The whole card opens the profile for a pointer; keyboards and screen readers reach it
     // through the photo, which is a named button of its own.
-    <Pressable onPress={openProfile} focusable={false} accessible={false} style={styles.card} testID={testID}>
+    <TapArea onPress={openProfile} style={styles.card} testID={testID}>
       <View style={styles.top}>
         <TeacherTag
           teacherImage={item.picture}
@@ -65,7 +66,7 @@ export const TeacherCard = memo(function TeacherCard({ item }: TeacherCardProps)
         </Pressable>
       ) : null}
       <FollowButton followed={followed} onPress={toggle} style={styles.follow} testID={`${testID}-follow`} />
-    </Pressable>
+    </TapArea>
   );
 });
 
