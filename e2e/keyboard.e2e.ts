@@ -172,3 +172,28 @@ test('the date of birth shows where the keyboard is', async ({ page }) => {
   await expect(box).toHaveCSS('outline-style', 'solid');
   await expect(box).toHaveCSS('outline-color', 'rgb(0, 69, 186)');
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: the reservation result takes the focus on its close control and keeps Tab among its controls`, async ({ page }) => {
+    await startWithProgram(page, 1, { language });
+    await expect.poll(() => storedProgramType(page)).toBe(1);
+    // An account of its own: the seat it reserves stays reserved for the rest of the run.
+    await signInFresh(page, language);
+    await openDrawerEntry(page, 'Teachers');
+    await page.getByTestId('teacher-card-306-photo').click();
+    await page.getByTestId('teacher-boxes-7').click();
+    const add = page.getByTestId('office-hour-7416-add');
+    await expect(add).toBeVisible();
+    await add.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('reserve-result-message')).toBeVisible();
+    await expect.poll(async () => (await focused(page)).id).toBe('reserve-result-close');
+    for (const stop of await walk(page, 6)) {
+      expect(stop.inDialog, `${stop.id} is inside the dialog`).toBe(true);
+      expect(stop.role, `${stop.id} is a control`).toBe('button');
+      expect(stop.width).toBeLessThan(412);
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('reserve-result')).toHaveCount(0);
+  });
+}
