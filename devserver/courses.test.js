@@ -134,7 +134,7 @@ test('file-download serves every file a list shows: the catalogue\'s and the e-s
     for (const lang of ['en', 'ar']) {
       const answer = await call('POST', '/main/file-download', { body: { file_id: id }, lang });
       expect(answer.status).toBe(200);
-      const page = await fetch(`${answer.body.data.file.replace('{{ORIGIN}}', base)}?lang=${lang}`);
+      const page = await fetch(answer.body.data.file.replace('{{ORIGIN}}', base));
       expect(page.status).toBe(200);
       expect(await page.text()).toContain(`<h1>${answer.body.data.name}</h1>`);
     }

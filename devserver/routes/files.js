@@ -61,7 +61,8 @@ module.exports = function registerFiles(app, db) {
     if (!file) throw unprocessable({ file_id: say(lang, 'The selected file is invalid.', 'الملف المحدد غير صالح.') });
     state.downloads[file.id] = (state.downloads[file.id] || 0) + 1;
     return {
-      data: localize(lang, { file: `{{ORIGIN}}/static/pages/files/${file.document_name}.pdf`, name: file.name }),
+      // The document page in the language of the request.
+      data: localize(lang, { file: `{{ORIGIN}}/static/pages/files/${file.document_name}.pdf?lang=${lang === 'ar' ? 'ar' : 'en'}`, name: file.name }),
     };
   });
 };
