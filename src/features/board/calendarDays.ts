@@ -22,10 +22,13 @@ export function dayOfCalendarKey(key: string, today: string): string {
   return `${year}-${month}-${date}`;
 }
 
-/** One mark per day, all alike. */
+/**
+ * One mark per day, all alike. The day's number is white on the mark, so the mark is BurntOrange
+ * (5.3:1); YellowOrange gave the white number 2.3:1.
+ */
 export function marksOf(days: readonly string[]): Record<string, DayMark> {
   const marks: Record<string, DayMark> = {};
-  for (const day of days) marks[day] = { marked: true, selected: true, selectedColor: Colors.YellowOrange };
+  for (const day of days) marks[day] = { marked: true, selected: true, selectedColor: Colors.BurntOrange };
   return marks;
 }
 

@@ -1,0 +1,234 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expectAccessible, type FixedColour } from './axe';
+import { expect, openDrawerEntry, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+
+// The accessibility check on the routes that the other specs do not check in both languages: each one
+// reached as a user reaches it (the menu, the tabs, the tiles and buttons), in English and Arabic.
+
+type Language = 'en' | 'ar';
+
+// The board tiles' and favourite boxes' colours: the design fixes them.
+const BOARD_COLOURS: FixedColour[] = [
+  { fg: '#327bf9', bg: '#ffffff', why: 'board tile "My Courses" and favourite box "Courses" in BlueCrayola' },
+  { fg: '#2c5bac', bg: '#ffffff', why: 'board tile "My Files" in Denim' },
+  { fg: '#b039ff', bg: '#ffffff', why: 'board tile "My Favourite" in ElectricPurple' },
+  { fg: '#2eceff', bg: '#ffffff', why: 'favourite box "Teachers" in VividSkyBlue' },
+];
+
+let serial = 0;
+
+/** A fresh account through the dev server's sign-up, handed to the app as a sign-in leaves it. */
+async function signInFresh(page: Page, request: APIRequestContext, language: Language): Promise<void> {
+  serial += 1;
+  const stamp = `${Date.now() % 1e5}${process.pid % 10}${serial}`.slice(-7).padStart(7, '4');
+  const session = await registerAccount(
+    request,
+    {
+      full_name: 'Omar Khalil',
+      user_name: `omar${stamp}`,
+      email: `omar${stamp}@lumidra.test`,
+      mobile: `96278${stamp}`,
+      password: 'Password1!',
+      password_confirmation: 'Password1!',
+      role: 'student',
+    },
+    language,
+  );
+  await storeSession(page, session.token, session);
+  await expect(page.getByTestId('drawer-menu')).toBeVisible();
+}
+
+const TEXTS = {
+  en: { board: 'MyThings', cart: 'Cart', myCourses: 'My Courses', favourites: 'My Favourite', files: 'Files', teachers: 'Teachers', blogs: 'Blogs', plan: 'Tawjihi Plan', gpa: 'Calculate GPA' },
+  ar: { board: 'لوحتي', cart: 'السلة', myCourses: 'دوراتي', favourites: 'المفضلة', files: 'الملفات', teachers: 'المعلمون', blogs: 'المدونة', plan: 'خطة التوجيهي', gpa: 'احسب المعدل' },
+};
+
+interface RouteCheck {
+  route: string;
+  /** Program type picked in the chooser. */
+  program: number;
+  signedIn?: boolean;
+  /** Reaches the route from the first screen and waits until its content stands. */
+  reach: (page: Page, language: Language) => Promise<void>;
+  /** Sets up the page before the app starts (a server answer the route depends on). */
+  before?: (page: Page) => Promise<unknown>;
+  allow?: FixedColour[];
+  exclude?: string[];
+}
+
+async function openTawjihiTile(page: Page, language: Language, tile: 'plan' | 'gpa'): Promise<void> {
+  await expect(page.getByTestId('tawjihi-tiles')).toBeVisible();
+  await page.getByTestId('tawjihi-tiles').getByText(TEXTS[language][tile], { exact: true }).click();
+}
+
+async function openFavourites(page: Page, language: Language): Promise<void> {
+  await page.getByRole('tab', { name: TEXTS[language].board }).click();
+  await page.getByTestId('board-tiles').getByRole('button', { name: TEXTS[language].favourites }).click();
+  await expect(page.getByTestId('favourite-boxes')).toBeVisible();
+}
+
+const ROUTES: RouteCheck[] = [
+  {
+    route: 'QuestionsAndSummaries',
+    program: 2,
+    reach: async (page) => {
+      await openDrawerEntry(page, 'QuestionsAndSummaries');
+      await expect(page.getByTestId('file-catalogue')).toBeVisible();
+      await expect(page.locator('[data-testid^="file-card-"]').first()).toBeVisible();
+    },
+  },
+  {
+    route: 'PackagesList',
+    program: 2,
+    reach: async (page) => {
+      await openDrawerEntry(page, 'PackagesList');
+      await expect(page.getByTestId('packages-page')).toBeVisible();
+    },
+  },
+  {
+    route: 'TeacherProfile',
+    program: 1,
+    reach: async (page) => {
+      await openDrawerEntry(page, 'Teachers');
+      await page.getByTestId('teacher-card-302-photo').click();
+      await expect(page.getByTestId('teacher-header-name')).toBeVisible();
+    },
+  },
+  {
+    route: 'TawjihiHome',
+    program: 1,
+    reach: async (page) => {
+      await expect(page.getByTestId('tawjihi-tiles')).toBeVisible();
+      await expect(page.locator('[data-testid^="article-"]').first()).toBeVisible();
+    },
+  },
+  {
+    route: 'TawjihiPlan',
+    program: 1,
+    reach: async (page, language) => {
+      await openTawjihiTile(page, language, 'plan');
+      await expect(page.getByTestId('tawjihi-plan').getByTestId('plan-news-card').first()).toBeVisible();
+    },
+  },
+  {
+    route: 'PlanStepsContent',
+    program: 1,
+    reach: async (page, language) => {
+      await openTawjihiTile(page, language, 'plan');
+      await page.getByTestId('plan-news-more').click();
+      await expect(page.getByTestId('plan-steps-content').getByTestId('plan-news-card').first()).toBeVisible();
+    },
+  },
+  {
+    route: 'DefinitionList',
+    program: 1,
+    reach: async (page, language) => {
+      await openTawjihiTile(page, language, 'plan');
+      await page.getByTestId('plan-videos-more').click();
+      await expect(page.getByTestId('definition-list')).toBeVisible();
+      await expect(page.getByTestId('definition-videos').locator('[data-testid]').first()).toBeVisible();
+    },
+  },
+  {
+    route: 'AverageCalculator',
+    program: 1,
+    // The calculator is the front tile of a fourth class, which the seed's class list leaves empty;
+    // with no classes from the server the home offers its four built-in ones.
+    before: (page) => page.route('**/v2/category/rectorial', (route) => route.fulfill({ contentType: 'application/json', body: '{"data":[]}' })),
+    reach: async (page, language) => {
+      await page.getByTestId('class-selector').getByTestId('step-3').click();
+      await openTawjihiTile(page, language, 'gpa');
+      await expect(page.getByRole('textbox')).toHaveCount(3);
+    },
+  },
+  {
+    route: 'MyCart',
+    program: 2,
+    signedIn: true,
+    reach: async (page, language) => {
+      await page.getByRole('tab', { name: TEXTS[language].cart }).click();
+      await expect(page.getByTestId('cart-lines')).toBeVisible();
+    },
+  },
+  {
+    route: 'BoardHome',
+    program: 2,
+    signedIn: true,
+    allow: BOARD_COLOURS,
+    reach: async (page, language) => {
+      await page.getByRole('tab', { name: TEXTS[language].board }).click();
+      await expect(page.getByTestId('board-tiles')).toBeVisible();
+    },
+  },
+  {
+    route: 'MyCourses',
+    program: 2,
+    signedIn: true,
+    allow: BOARD_COLOURS,
+    reach: async (page, language) => {
+      await page.getByRole('tab', { name: TEXTS[language].board }).click();
+      await page.getByTestId('board-tiles').getByRole('button', { name: TEXTS[language].myCourses }).click();
+      await expect(page.getByTestId('my-courses-tabs')).toBeVisible();
+    },
+  },
+  {
+    route: 'MyFavouriteFiles',
+    program: 2,
+    signedIn: true,
+    allow: BOARD_COLOURS,
+    reach: async (page, language) => {
+      await openFavourites(page, language);
+      await page.getByTestId('favourite-boxes').getByRole('button', { name: TEXTS[language].files }).click();
+      await expect(page.getByTestId('favourite-files')).toBeVisible();
+    },
+  },
+  {
+    route: 'MyFavouriteTeacher',
+    program: 2,
+    signedIn: true,
+    allow: BOARD_COLOURS,
+    reach: async (page, language) => {
+      await openFavourites(page, language);
+      await page.getByTestId('favourite-boxes').getByRole('button', { name: TEXTS[language].teachers }).click();
+      await expect(page.getByTestId('favourite-teachers')).toBeVisible();
+    },
+  },
+  {
+    route: 'MyFavouriteBlogs',
+    program: 2,
+    signedIn: true,
+    allow: BOARD_COLOURS,
+    reach: async (page, language) => {
+      await openFavourites(page, language);
+      await page.getByTestId('favourite-boxes').getByRole('button', { name: TEXTS[language].blogs }).click();
+      await expect(page.getByTestId('favourite-blogs')).toBeVisible();
+    },
+  },
+  {
+    route: 'TawjihiCalendar',
+    program: 1,
+    signedIn: true,
+    reach: async (page) => {
+      await openDrawerEntry(page, 'StudentCalendar');
+      await expect(page.getByTestId('tawjihi-calendar-events')).toBeVisible();
+    },
+  },
+];
+
+for (const check of ROUTES) {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${check.route} (${language}) passes the accessibility check`, async ({ page, request, consoleErrors }) => {
+      await check.before?.(page);
+      await startWithProgram(page, check.program, { language });
+      await expect(page.getByTestId('drawer-menu')).toBeVisible();
+      // The sign-in reloads the page: the chosen program type is stored first.
+      await expect.poll(() => storedProgramType(page)).toBe(check.program);
+      if (check.signedIn) await signInFresh(page, request, language);
+      await check.reach(page, language);
+      await page.screenshot({ path: screenshotPath(`route-${check.route}-${language}`) });
+      await expectAccessible(page, { label: `${check.route} ${language}`, allow: check.allow, exclude: check.exclude });
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+}
