@@ -18,25 +18,52 @@ const BOARD_COLOURS: FixedColour[] = [
 
 let serial = 0;
 
-/** A fresh account through the dev server's sign-up, handed to the app as a sign-in leaves it. */
-async function signInFresh(page: Page, request: APIRequestContext, language: Language): Promise<void> {
+/** A fresh account through the dev server's sign-up; returns its session and its numbers. */
+async function registerFresh(request: APIRequestContext, language: Language) {
   serial += 1;
   const stamp = `${Date.now() % 1e5}${process.pid % 10}${serial}`.slice(-7).padStart(7, '4');
-  const session = await registerAccount(
-    request,
-    {
-      full_name: 'Omar Khalil',
-      user_name: `omar${stamp}`,
-      email: `omar${stamp}@lumidra.test`,
-      mobile: `96278${stamp}`,
-      password: 'Password1!',
-      password_confirmation: 'Password1!',
-      role: 'student',
-    },
-    language,
-  );
+  const account = {
+    full_name: 'Omar Khalil',
+    user_name: `omar${stamp}`,
+    email: `omar${stamp}@lumidra.test`,
+    mobile: `96278${stamp}`,
+    password: 'Password1!',
+    password_confirmation: 'Password1!',
+    role: 'student',
+  };
+  const session = await registerAccount(request, account, language);
+  return { session, email: account.email, mobile: account.mobile, national: account.mobile.slice(3) };
+}
+
+/** A fresh account handed to the app as a sign-in leaves it. */
+async function signInFresh(page: Page, request: APIRequestContext, language: Language): Promise<void> {
+  const { session } = await registerFresh(request, language);
   await storeSession(page, session.token, session);
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
+}
+
+/** The last code the dev server's outbox holds for a number. */
+async function lastCode(request: APIRequestContext, mobile: string): Promise<string> {
+  const { data } = (await (await request.get('/__dev/outbox')).json()) as { data: { mobile: string; code?: string }[] };
+  return [...data].reverse().find((message) => message.mobile === mobile)?.code ?? '';
+}
+
+async function openSignIn(page: Page): Promise<void> {
+  await page.getByTestId('drawer-menu').click();
+  await page.getByTestId('drawer-login').click();
+  await expect(page.getByTestId('signin-card')).toBeVisible();
+}
+
+/** The recovery form filled for a fresh account and sent: on the code screen. */
+async function openRecoveryCode(page: Page, request: APIRequestContext, language: Language): Promise<string> {
+  const account = await registerFresh(request, language);
+  await openSignIn(page);
+  await page.getByTestId('signin-forgot').click();
+  await page.getByTestId('recovery-email').fill(account.email);
+  await page.getByTestId('recovery-phone').fill(account.national);
+  await page.getByTestId('recovery-send').click();
+  await expect(page.getByTestId('recovery-otp')).toBeVisible();
+  return account.mobile;
 }
 
 const TEXTS = {
@@ -50,7 +77,7 @@ interface RouteCheck {
   program: number;
   signedIn?: boolean;
   /** Reaches the route from the first screen and waits until its content stands. */
-  reach: (page: Page, language: Language) => Promise<void>;
+  reach: (page: Page, language: Language, request: APIRequestContext) => Promise<void>;
   /** Sets up the page before the app starts (a server answer the route depends on). */
   before?: (page: Page) => Promise<unknown>;
   allow?: FixedColour[];
@@ -69,6 +96,41 @@ async function openFavourites(page: Page, language: Language): Promise<void> {
 }
 
 const ROUTES: RouteCheck[] = [
+  {
+    route: 'LoginMobileOTP',
+    program: 1,
+    reach: async (page) => {
+      await openSignIn(page);
+      await page.getByTestId('signin-phone').click();
+      await page.getByTestId('login-mobile-phone').fill('790000001');
+      await page.getByTestId('login-mobile-send').click();
+      await page.getByTestId('code-sent-notice-button').click();
+      await expect(page.getByTestId('code-sent-notice')).toHaveCount(0);
+      await expect(page.getByTestId('login-otp')).toBeVisible();
+    },
+  },
+  {
+    route: 'AccountRecoveryOTP',
+    program: 1,
+    reach: async (page, language, request) => {
+      await openRecoveryCode(page, request, language);
+    },
+  },
+  {
+    route: 'ResetPasswordScreen',
+    program: 1,
+    reach: async (page, language, request) => {
+      const mobile = await openRecoveryCode(page, request, language);
+      const code = await lastCode(request, mobile);
+      await page.getByTestId('code-input-box-0').click();
+      for (const [index, digit] of Array.from(code).entries()) {
+        await expect(page.getByTestId(`code-input-box-${index}`)).toBeFocused();
+        await page.keyboard.press(digit);
+      }
+      await page.getByTestId('recovery-otp-submit').click();
+      await expect(page.getByTestId('reset-card')).toBeVisible();
+    },
+  },
   {
     route: 'QuestionsAndSummaries',
     program: 2,
@@ -225,7 +287,7 @@ for (const check of ROUTES) {
       // The sign-in reloads the page: the chosen program type is stored first.
       await expect.poll(() => storedProgramType(page)).toBe(check.program);
       if (check.signedIn) await signInFresh(page, request, language);
-      await check.reach(page, language);
+      await check.reach(page, language, request);
       await page.screenshot({ path: screenshotPath(`route-${check.route}-${language}`) });
       await expectAccessible(page, { label: `${check.route} ${language}`, allow: check.allow, exclude: check.exclude });
       expect(consoleErrors).toEqual([]);
