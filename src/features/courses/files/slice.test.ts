@@ -55,7 +55,7 @@ describe('GetFiles', () => {
 
     store.dispatch(setFiles());
     expect(store.state().Files.Files).toEqual(EMPTY_LIST);
-    expect(store.state().Files.pdfData.data).toMatchObject({ file: expect.stringMatching(/\.pdf$/) });
+    expect(store.state().Files.pdfData.data).toMatchObject({ file: expect.stringMatching(/\.pdf\?lang=(en|ar)$/) });
   });
 
   test('a failed later page keeps the items shown; a failed first page empties the list', async () => {
@@ -103,12 +103,12 @@ describe('PostFile', () => {
     await store.dispatch(PostFile({ file_id: 5001 }));
     const first = store.state().Files.pdfData;
     expect(first).toMatchObject({ loading: 'fulfilled', error: '', data: { name: expect.stringMatching(/^Summary: /) } });
-    expect(first.data).toMatchObject({ file: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/static\/pages\/files\/.+-1-5001\.pdf$/) });
+    expect(first.data).toMatchObject({ file: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/static\/pages\/files\/.+-1-5001\.pdf\?lang=(en|ar)$/) });
 
     const second = store.dispatch(PostFile({ file_id: 5002 }));
     expect(store.state().Files.pdfData).toMatchObject({ loading: 'pending', data: first.data });
     await second;
-    expect(store.state().Files.pdfData.data).toMatchObject({ file: expect.stringMatching(/-2-5002\.pdf$/) });
+    expect(store.state().Files.pdfData.data).toMatchObject({ file: expect.stringMatching(/-2-5002\.pdf\?lang=(en|ar)$/) });
 
     await store.dispatch(PostFile({ file_id: 999999 }));
     expect(store.state().Files.pdfData).toMatchObject({ loading: 'rejected', data: {} });
@@ -126,7 +126,7 @@ describe('PostFile', () => {
     log.release();
     await late;
     log.restore();
-    expect(store.state().Files.pdfData).toMatchObject({ loading: 'fulfilled', data: { file: expect.stringMatching(/-5002\.pdf$/) } });
+    expect(store.state().Files.pdfData).toMatchObject({ loading: 'fulfilled', data: { file: expect.stringMatching(/-5002\.pdf\?lang=(en|ar)$/) } });
   });
 
   test('a failure without an answer keeps "An error occurred" as the rejection value', async () => {

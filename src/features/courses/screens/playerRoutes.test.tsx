@@ -140,7 +140,7 @@ describe('saving the document', () => {
     download.mockResolvedValue(result);
     await press();
     expect(download).toHaveBeenCalledWith(
-      expect.objectContaining({ url: expect.stringMatching(/\.pdf$/), fileName: expect.stringMatching(/^file_\d+\.pdf$/), permission: { title: DOWNLOAD_TEXTS.permissionTitle, message: DOWNLOAD_TEXTS.permissionMessage } }),
+      expect.objectContaining({ url: expect.stringMatching(/\.pdf\?lang=en$/), fileName: expect.stringMatching(/^file_\d+\.pdf$/), permission: { title: DOWNLOAD_TEXTS.permissionTitle, message: DOWNLOAD_TEXTS.permissionMessage } }),
     );
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0].slice(0, alertText.length)).toEqual(alertText);
