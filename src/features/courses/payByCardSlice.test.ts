@@ -93,18 +93,18 @@ describe('PayByCard', () => {
       visibleSuccess: false,
       error: { message: 'An error occurred' },
     });
-    expect(selectCardPaymentErrorText(store.state())).toBe('An error occurred');
+    expect(selectCardPaymentErrorText(store.state())).toBe('common:request_failed');
   });
 
   test.each([
-    ['no answer', true, 'An error occurred'],
-    ['a guest', false, 'Unauthenticated.'],
-  ])('a failure with %s still shows a message', async (_name, signedIn, text) => {
+    ['no answer', true, 'An error occurred', 'common:request_failed'],
+    ['a guest', false, 'Unauthenticated.', 'Unauthenticated.'],
+  ])('a failure with %s still shows a message', async (_name, signedIn, text, shown) => {
     if (signedIn) await signInNewUser(server.current);
     const store = testStore();
     const pay = () => store.dispatch(PayByCard({ password: 'LU-1178-5506-9342', course_id: 1006 }));
     await (signedIn ? withoutAnswer(pay) : pay());
     expect(store.state().PayByCard.payByCardData).toMatchObject({ loading: 'rejected', error: { message: text } });
-    expect(selectCardPaymentErrorText(store.state())).toBe(text);
+    expect(selectCardPaymentErrorText(store.state())).toBe(shown);
   });
 });

@@ -52,14 +52,12 @@ export const firstErrorText = (errors: FieldErrors | '' | null | undefined): str
 
 /**
  * The message under the card-code field: the first text of `password`, else `card`, else `course`
- * of the failure's `errors`, else its `message`, else the generic failure text; "" while nothing failed.
+ * of the failure's `errors`, else its `message`, else the general failure text (a translation key); "" while nothing failed.
  */
 export function selectCardPaymentErrorText(state: RootState): string {
   const body = selectPayByCard(state).payByCardData.error;
   if (!body) return '';
-  return (
-    firstServerText([body, 'password'], [body, 'card'], [body, 'course']) ||
-    messageText(body) ||
-    NO_RESPONSE_ERROR
-  );
+  const text = firstServerText([body, 'password'], [body, 'card'], [body, 'course']) || messageText(body);
+  // A payment that got no usable answer is told with the general failure text, which is translated.
+  return text && text !== NO_RESPONSE_ERROR ? text : 'common:request_failed';
 }

@@ -1,5 +1,6 @@
 import type { PaymentData } from '../accounts';
 import type { DeliveryCheckoutRequest, FieldErrors } from '../courses';
+import { NO_RESPONSE_ERROR } from '../../net/types';
 
 /** The checkout's body, in its order, from the confirmed delivery details: the course ids as JSON text. */
 export function checkoutBody(paymentData: PaymentData): DeliveryCheckoutRequest {
@@ -20,5 +21,7 @@ export function checkoutFailureText(errors: FieldErrors | '' | null | undefined)
   if (!errors || typeof errors !== 'object') return '';
   const first = Object.values(errors)[0];
   if (first == null) return '';
-  return Array.isArray(first) ? first.join(', ') : String(first);
+  const text = Array.isArray(first) ? first.join(', ') : String(first);
+  // An order that got no usable answer is told with the general failure text, which is translated.
+  return text === NO_RESPONSE_ERROR ? 'common:request_failed' : text;
 }
