@@ -89,6 +89,29 @@ async function openTawjihiTile(page: Page, language: Language, tile: 'plan' | 'g
   await page.getByTestId('tawjihi-tiles').getByText(TEXTS[language][tile], { exact: true }).click();
 }
 
+/** The first course card of the catalogue that can go into the cart (a price, no package). */
+async function cartableCard(page: Page) {
+  await openDrawerEntry(page, 'Courses');
+  const cards = page.getByTestId(/^course-card-\d+$/);
+  await expect(cards.first()).toBeVisible();
+  const count = await cards.count();
+  for (let i = 0; i < count; i += 1) {
+    if ((await cards.nth(i).getByTestId(/-footer-add-to-cart$/).count()) > 0) return cards.nth(i);
+  }
+  throw new Error('no course of the first page can go into the cart');
+}
+
+/** A course put into the cart from its card, then the cart's checkout: on the payment methods. */
+async function openPayment(page: Page): Promise<void> {
+  const card = await cartableCard(page);
+  await card.getByTestId(/-footer-add-to-cart$/).click();
+  await page.getByTestId('success-dialog-button').click();
+  await expect(page.getByTestId('success-dialog')).toHaveCount(0);
+  await expect(page.getByTestId(/^cart-line-\d+$/).first()).toBeVisible();
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('payment-method-4')).toBeVisible();
+}
+
 async function openFavourites(page: Page, language: Language): Promise<void> {
   await page.getByRole('tab', { name: TEXTS[language].board }).click();
   await page.getByTestId('board-tiles').getByRole('button', { name: TEXTS[language].favourites }).click();
@@ -265,6 +288,72 @@ const ROUTES: RouteCheck[] = [
       await openFavourites(page, language);
       await page.getByTestId('favourite-boxes').getByRole('button', { name: TEXTS[language].blogs }).click();
       await expect(page.getByTestId('favourite-blogs')).toBeVisible();
+    },
+  },
+  {
+    route: 'Payment',
+    program: 2,
+    signedIn: true,
+    reach: openPayment,
+  },
+  {
+    route: 'PaymentConfirmation',
+    program: 2,
+    signedIn: true,
+    reach: async (page) => {
+      await openPayment(page);
+      // A new account has no delivery details yet: the delivery form comes first.
+      await page.getByTestId('payment-method-4').click();
+      await page.getByTestId('delivery-name').fill('Omar Yousef Ahmad Khalil');
+      await page.getByTestId('delivery-primary-mobile').fill('791111111');
+      await page.getByTestId('delivery-secondary-mobile').fill('782222222');
+      await page.getByTestId('delivery-city').click();
+      await page.getByTestId('delivery-city-item-1').click();
+      await page.getByTestId('delivery-region').click();
+      await page.getByTestId(/^delivery-region-item-/).first().click();
+      await page.getByTestId('delivery-address').fill('Khalda, Wasfi Al-Tal street 12');
+      await page.getByTestId('delivery-save').click();
+      await expect(page.getByTestId('checkout-confirm')).toBeVisible();
+    },
+  },
+  {
+    route: 'LuCard',
+    program: 2,
+    signedIn: true,
+    reach: async (page) => {
+      const card = await cartableCard(page);
+      await card.getByTestId(/-footer-card$/).click();
+      await expect(page.getByTestId('card-code')).toBeVisible();
+    },
+  },
+  {
+    route: 'Tavrelo',
+    program: 3,
+    reach: async (page, language) => {
+      await page.getByTestId('home-tiles').getByRole('button', { name: language === 'en' ? 'Tavrelo' : 'تافريلو', exact: true }).click();
+      await expect(page.getByTestId('tavrelo-page')).toBeVisible();
+    },
+  },
+  {
+    route: 'ComingSoon',
+    program: 3,
+    reach: async (page, language) => {
+      await page.getByTestId('home-tiles').getByRole('button', { name: language === 'en' ? 'Schools' : 'المدارس', exact: true }).click();
+      await expect(page.getByTestId(`coming-soon-${language}`)).toBeVisible();
+    },
+  },
+  {
+    route: 'DeleteAccount',
+    program: 2,
+    signedIn: true,
+    reach: async (page) => {
+      await page.getByTestId('drawer-menu').click();
+      await page.getByTestId('drawer-user-card').click();
+      await page.getByTestId('account-row-settings').click();
+      await page.getByTestId('account-settings-delete').click();
+      await page.getByTestId('delete-account-yes').click();
+      await expect(page.getByTestId('delete-account-dialog')).toHaveCount(0);
+      await expect(page.getByTestId('delete-account-card')).toBeVisible();
     },
   },
   {

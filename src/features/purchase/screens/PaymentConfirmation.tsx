@@ -123,7 +123,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   heading: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.PrussianBlue, margin: 16, textAlign: textAlignStart },
   panel: { marginHorizontal: 16, marginBottom: 12, padding: 14, borderRadius: 12, backgroundColor: Colors.GhostWhite, gap: 6 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.SonicSilver, textAlign: textAlignStart },
+  // BlackCoral: SonicSilver on the panel's GhostWhite stays under 4.5:1.
+  label: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.BlackCoral, textAlign: textAlignStart },
   method: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   methodName: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.PrussianBlue },
   detail: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.BlackCoral, textAlign: textAlignStart },
