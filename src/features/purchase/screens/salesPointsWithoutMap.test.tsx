@@ -1,6 +1,6 @@
 // The sales-points screen on each phone platform (this file runs under iOS and Android): Android's
 // map needs the build's maps key, and without it the screen lists the points under a notice.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import React from 'react';
 import { Platform, Text, View } from 'react-native';
@@ -52,14 +52,19 @@ describe(`the sales points on ${Platform.OS}`, () => {
     expect(rowIds()).toEqual(points.slice(0, rowIds().length).map((point) => point.id));
     expect(screen.queryByText('Tap a point on the map to see its details')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('point-row-1'));
+    // The details panel draws its icons, whose font arrives in a promise: the press settles inside act.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('point-row-1'));
+    });
     // The details panel shows the pressed point, as the map's marker does.
     expect(within(screen.getByTestId('point-details')).getByText('Khalda, Wasfi Al-Tal Street')).toBeTruthy();
     expect(screen.getByTestId('point-call')).toBeTruthy();
     expect(screen.getByTestId('point-row-1').props.accessibilityState).toMatchObject({ selected: true });
 
     const city = (store.getState().setting.CitiesAndAreas.data as { cities: { id: number; name: string }[] }).cities[1];
-    fireEvent.press(screen.getByText(city.name));
+    await act(async () => {
+      fireEvent.press(screen.getByText(city.name));
+    });
     expect(rowIds().sort()).toEqual(points.filter((point) => point.city?.id === city.id).map((point) => point.id).sort());
   });
 
