@@ -112,6 +112,17 @@ async function openPayment(page: Page): Promise<void> {
   await expect(page.getByTestId('payment-method-4')).toBeVisible();
 }
 
+/** The e-school's free lessons of the first subject of Tawjihi 2008 - Scientific, first semester; plays the `nth` one. */
+async function playFreeLesson(page: Page, language: Language, nth: number): Promise<void> {
+  await page.getByTestId('drawer-menu').click();
+  await page.getByText(language === 'en' ? 'Lumidra Schools' : 'مدرسة لوميدرا', { exact: true }).last().click();
+  await page.getByTestId('school-step-card-101').click();
+  await page.getByTestId('school-step-card-1').click();
+  await page.getByTestId(/^school-step-card-/).first().click();
+  await page.getByText(language === 'en' ? 'Free Lessons' : 'دروس مجانية', { exact: true }).click();
+  await page.getByTestId(/^lesson-video-\d+-play$/).nth(nth).click();
+}
+
 async function openFavourites(page: Page, language: Language): Promise<void> {
   await page.getByRole('tab', { name: TEXTS[language].board }).click();
   await page.getByTestId('board-tiles').getByRole('button', { name: TEXTS[language].favourites }).click();
@@ -213,6 +224,34 @@ const ROUTES: RouteCheck[] = [
       await page.getByTestId('plan-videos-more').click();
       await expect(page.getByTestId('definition-list')).toBeVisible();
       await expect(page.getByTestId('definition-videos').locator('[data-testid]').first()).toBeVisible();
+    },
+  },
+  // The seed's free lessons run Vimeo, YouTube, a web page, in turn.
+  {
+    route: 'VimeoIframe',
+    program: 2,
+    signedIn: true,
+    reach: async (page, language) => {
+      await playFreeLesson(page, language, 0);
+      await expect(page.getByTestId('vimeo-iframe').locator('iframe[title]')).toBeVisible();
+    },
+  },
+  {
+    route: 'YoutubeIframe',
+    program: 2,
+    signedIn: true,
+    reach: async (page, language) => {
+      await playFreeLesson(page, language, 1);
+      await expect(page.getByTestId('youtube-iframe').locator('iframe[title]')).toBeVisible();
+    },
+  },
+  {
+    route: 'Webview',
+    program: 2,
+    signedIn: true,
+    reach: async (page, language) => {
+      await playFreeLesson(page, language, 2);
+      await expect(page.getByTestId('webview-screen').getByTestId('web-page')).toBeVisible();
     },
   },
   {
