@@ -226,6 +226,16 @@ const ROUTES: RouteCheck[] = [
       await expect(page.getByTestId('definition-videos').locator('[data-testid]').first()).toBeVisible();
     },
   },
+  {
+    route: 'ReactNativeVideo',
+    program: 1,
+    reach: async (page, language) => {
+      await openTawjihiTile(page, language, 'plan');
+      await page.getByTestId('plan-videos-more').click();
+      await page.getByTestId('definition-list').getByTestId('definition-video-play').first().click();
+      await expect(page.getByTestId('react-native-video').getByTestId('video-page')).toBeVisible();
+    },
+  },
   // The seed's free lessons run Vimeo, YouTube, a web page, in turn.
   {
     route: 'VimeoIframe',
