@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible, type FixedColour } from './axe';
-import { expect, openDrawerEntry, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, openDrawerEntry, registerAccount, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // The accessibility check on the routes that the other specs do not check in both languages: each one
 // reached as a user reaches it (the menu, the tabs, the tiles and buttons), in English and Arabic.
@@ -403,6 +403,24 @@ const ROUTES: RouteCheck[] = [
       await page.getByTestId('delete-account-yes').click();
       await expect(page.getByTestId('delete-account-dialog')).toHaveCount(0);
       await expect(page.getByTestId('delete-account-card')).toBeVisible();
+    },
+  },
+  {
+    route: 'OfficeHoursViewer',
+    program: 1,
+    reach: async (page, language, request) => {
+      // A live session to watch needs reservations on the seed's days: the seed student holds them
+      // (signed in only, nothing of the account changes).
+      const session = await signInSession(
+        request,
+        { email: 'student@lumidra.test', password: 'Password1!', uuid: `e2e-routes-${language}`, firebase_token: null, program_id: 1 },
+        language,
+      );
+      await storeSession(page, session.token, session);
+      await openDrawerEntry(page, 'StudentCalendar');
+      await page.getByRole('tab', { name: language === 'en' ? 'Office Hours' : 'الساعات المكتبية' }).click();
+      await page.getByTestId(/^session-\d+-watch$/).first().click();
+      await expect(page.getByTestId('office-hours-viewer-page')).toBeVisible();
     },
   },
   {
