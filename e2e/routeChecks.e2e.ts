@@ -175,6 +175,21 @@ const ROUTES: RouteCheck[] = [
     },
   },
   {
+    route: 'InterActiveFiles',
+    program: 2,
+    signedIn: true,
+    reach: async (page) => {
+      // The interactive book among the catalogue's first page, as the app reads it.
+      const firstPage = page.waitForResponse((answer) => new URL(answer.url()).pathname.endsWith('/files-filter'));
+      await openDrawerEntry(page, 'QuestionsAndSummaries');
+      const files = (await (await firstPage).json()).data.data as { id: number; file_type?: { id: number } }[];
+      const book = files.find((file) => Number(file.file_type?.id) === 13);
+      expect(book, 'an interactive book on the first page').toBeTruthy();
+      await page.getByTestId(`file-card-${book!.id}-download`).click();
+      await expect(page.locator('iframe[title]').filter({ visible: true })).toBeVisible();
+    },
+  },
+  {
     route: 'PackagesList',
     program: 2,
     reach: async (page) => {
