@@ -112,13 +112,18 @@ async function openPayment(page: Page): Promise<void> {
   await expect(page.getByTestId('payment-method-4')).toBeVisible();
 }
 
-/** The e-school's free lessons of the first subject of Tawjihi 2008 - Scientific, first semester; plays the `nth` one. */
-async function playFreeLesson(page: Page, language: Language, nth: number): Promise<void> {
+/** The e-school wizard walked to the first subject of Tawjihi 2008 - Scientific, first semester. */
+async function openSchoolSubject(page: Page, language: Language): Promise<void> {
   await page.getByTestId('drawer-menu').click();
   await page.getByText(language === 'en' ? 'Lumidra Schools' : 'مدرسة لوميدرا', { exact: true }).last().click();
   await page.getByTestId('school-step-card-101').click();
   await page.getByTestId('school-step-card-1').click();
   await page.getByTestId(/^school-step-card-/).first().click();
+}
+
+/** The e-school's free lessons of the first subject of Tawjihi 2008 - Scientific, first semester; plays the `nth` one. */
+async function playFreeLesson(page: Page, language: Language, nth: number): Promise<void> {
+  await openSchoolSubject(page, language);
   await page.getByText(language === 'en' ? 'Free Lessons' : 'دروس مجانية', { exact: true }).click();
   await page.getByTestId(/^lesson-video-\d+-play$/).nth(nth).click();
 }
@@ -249,6 +254,18 @@ const ROUTES: RouteCheck[] = [
       await page.getByTestId('plan-videos-more').click();
       await page.getByTestId('definition-list').getByTestId('definition-video-play').first().click();
       await expect(page.getByTestId('react-native-video').getByTestId('video-page')).toBeVisible();
+    },
+  },
+  {
+    route: 'BookOptions',
+    program: 2,
+    reach: async (page, language) => {
+      await openSchoolSubject(page, language);
+      await page.getByText(language === 'en' ? 'Book Index' : 'فهرس الكتاب', { exact: true }).click();
+      // The units open closed; the first one's header opens its lessons.
+      await page.getByTestId(/^book-unit-\d+-header$/).first().click();
+      await page.getByTestId(/^book-lesson-\d+$/).first().click();
+      await expect(page.getByTestId('book-options').getByTestId('lesson-option-1')).toBeVisible();
     },
   },
   // The seed's free lessons run Vimeo, YouTube, a web page, in turn.
