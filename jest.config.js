@@ -33,6 +33,11 @@ module.exports = {
   // Each test file starts its own dev server and draws whole screens: half the cores keep every
   // file's waits well inside their limits, where one worker per core starves them.
   maxWorkers: '50%',
+  // A worker grows with every file it runs, past a gigabyte by the end of a run, and the system then
+  // takes longer than Jest's half second to end such a process on a loaded machine (Jest reports it as
+  // force-exited). A worker above this size after a file is replaced by a fresh one, which also keeps
+  // the run quicker.
+  workerIdleMemoryLimit: '700MB',
   projects: [
     { ...appProject, displayName: 'app', preset: 'jest-expo', testMatch: ['<rootDir>/src/**/*.test.ts?(x)'] },
     { ...appProject, displayName: 'android', preset: 'jest-expo/android', testMatch: ANDROID_TESTS },

@@ -282,6 +282,10 @@ function createDevServer({ staticDir = null, quiet = false, testing = false, ben
       if (!res.headersSent) send(res, 500, { message: 'Server error' });
     });
   });
+  // An idle kept-alive connection is left for the client to close. Node's own client drops one after
+  // five seconds, the server's default: with both at five, a request sent on a connection the server
+  // is closing at that moment fails with a reset, which a loaded machine makes likely.
+  server.keepAliveTimeout = 30_000;
 
   return {
     app,

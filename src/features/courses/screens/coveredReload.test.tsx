@@ -72,7 +72,8 @@ describe.each(cases)('$name beneath the card screen', ({ open, path, operation, 
     await waitFor(() => expect(requests.to(operation)).toHaveLength(asked + 1));
     expect(requests.to(operation)[asked].query).toMatchObject({ page: 1 });
     await waitFor(() => expect(listed(store.getState()).find((course) => course.id === bought.id)).toMatchObject({ has_course: true }));
-    expect(cardsDrawn()).toEqual(before);
+    // (The list may still be drawing its first cards in batches: those drawn before stay drawn.)
+    expect(cardsDrawn()).toEqual(expect.arrayContaining(before));
     expect(screen.queryByTestId(`course-card-${bought.id}-footer-card`, { includeHiddenElements: true })).not.toBeNull();
 
     // Back on the list: the new page 1, the bought course owned, nothing asked again.
