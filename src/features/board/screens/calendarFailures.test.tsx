@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { courseStore, renderInStack } from '../../../testing/courseScreens';
 import { useDevServer, type FaultKind } from '../../../testing/devServer';
@@ -36,6 +36,10 @@ test.each(CASES)('%s whose read (%s) is answered with %s shows the failure, and 
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   await waitFor(() => expect(screen.queryByTestId('request-failure')).toBeNull());
   expect(view.sentTo(operation).length).toBeGreaterThan(asked);
+  // The list then draws its cells in batches of 50 ms: a timer set after that batch's runs after it.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
 });
 
 test('the office-hours tab of the Tawjihi calendar says so when the calendar failed', async () => {
