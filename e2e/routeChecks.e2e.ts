@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible, type FixedColour } from './axe';
 import { expect, openDrawerEntry, registerAccount, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
-// The accessibility check on the routes that the other specs do not check in both languages: each one
+// The accessibility check on the routes that the other test files do not check in both languages: each one
 // reached as a user reaches it (the menu, the tabs, the tiles and buttons), in English and Arabic.
 
 type Language = 'en' | 'ar';
