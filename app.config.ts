@@ -115,6 +115,11 @@ const withStoragePermissionBelowAndroid10: ConfigPlugin = (config) =>
     return mod;
   });
 
+// Set by the web build (scripts/build-web.js). The web build's script embeds this config's public
+// part, so there it leaves out what only the phone builds read: the purpose texts' locale files,
+// the push plugin (which writes its iOS extension into `extra`) and the maps key flag.
+const WEB_EXPORT = process.env.LUMIDRA_WEB_EXPORT === '1';
+
 const BRAND_BLUE = '#327BF9';
 // The icons sit in the platforms' sections, which the web build's copy of this config leaves out.
 const APP_ICON = './assets/images/app/icon.png';
@@ -131,7 +136,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'default',
     userInterfaceStyle: 'light',
     scheme: 'lumidra',
-    locales: { en: './assets/locales/en.json', ar: './assets/locales/ar.json' },
+    ...(WEB_EXPORT ? {} : { locales: { en: './assets/locales/en.json', ar: './assets/locales/ar.json' } }),
     ios: {
       supportsTablet: true,
       bundleIdentifier: 'com.lumidra.app',
@@ -178,7 +183,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       ['expo-image-picker', { photosPermission: PURPOSE_TEXTS.photos, cameraPermission: false, microphonePermission: false }],
       ['react-native-maps', phone.googleMapsApiKey ? { androidGoogleMapsApiKey: phone.googleMapsApiKey } : {}],
-      ['onesignal-expo-plugin', { mode: phone.apnsEnvironment }],
+      ...(WEB_EXPORT ? [] : [['onesignal-expo-plugin', { mode: phone.apnsEnvironment }] as [string, unknown]]),
     ],
     // The app navigates with React Navigation and has no file router. Naming the folder the CLI would
     // otherwise look for keeps it from announcing "src/app" as a router root at every start.
@@ -187,7 +192,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       appName: 'lu_Lumidra',
       // Whether the Android build carries a maps key (src/platform/maps/availability.ts); the key itself
       // goes only into the manifest, through the maps plugin.
-      hasGoogleMapsKey: phone.googleMapsApiKey !== '',
+      ...(WEB_EXPORT ? {} : { hasGoogleMapsKey: phone.googleMapsApiKey !== '' }),
       router: { root: 'src/app' },
     },
   });

@@ -38,3 +38,14 @@ test('the push service application id stays: the phones hand it to the push SDK 
   expect(extra.ONESIGNAL_KEY).toEqual(expect.any(String));
   expect(fs.readFileSync(path.join(root, 'index.ts'), 'utf8')).toContain('buildConfig.ONESIGNAL_KEY');
 });
+
+test("the web build's config leaves out what only the phone builds read, and keeps every build key", () => {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', LUMIDRA_WEB_EXPORT: '1' };
+  const result = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], { cwd: root, env, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`expo config failed: ${result.stderr}`);
+  const web = JSON.parse(result.stdout);
+  expect(web.locales).toBeUndefined();
+  expect(web.extra.eas).toBeUndefined();
+  expect(web.extra.hasGoogleMapsKey).toBeUndefined();
+  expect(web.extra).toEqual(expect.objectContaining(Object.fromEntries(Object.keys(extra).filter((key) => /^[A-Z0-9_]+$/.test(key)).map((key) => [key, extra[key]]))));
+}, 60000);

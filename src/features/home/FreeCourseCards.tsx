@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { CourseRecord } from '../courses';
-import { FreeCourseCard, type FreeCourseCardProps } from '../tawjihi/widgets';
+import { FreeCourseCard, type FreeCourseCardProps } from '../tawjihi/widgets/FreeCourseCard';
 
 /** The card inputs of a free foundational course. */
 export function freeCourseCardInput(course: CourseRecord, refreshHandler: () => unknown): FreeCourseCardProps {
