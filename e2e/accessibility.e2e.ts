@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, freshStart, registerAccount, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, freshStart, newStudent, signInNewStudent, startWithProgram, storedProgramType, test } from './fixtures';
 
 // The accessibility check on every screen of the first run, the guest's menu and forms and the
 // account's pages, in both languages; the keyboard walks of the menu, sign-in and help; names,
@@ -57,26 +57,6 @@ async function openMenu(page: Page): Promise<void> {
   await expect(page.getByTestId('drawer-program-dropdown')).toBeInViewport({ ratio: 1 });
   // The slide-in has ended when the dropdown stands inside the page.
   await expect.poll(async () => (await page.getByTestId('drawer-program-dropdown').boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
-}
-
-let serial = 0;
-
-/** A fresh account through the dev server's sign-up, handed to the app as a sign-in leaves it. */
-async function signInFresh(page: Page, request: APIRequestContext): Promise<void> {
-  serial += 1;
-  const stamp = `${Date.now() % 1e6}${serial}`.slice(-7).padStart(7, '3');
-  const body = {
-    full_name: 'Lina Haddad',
-    user_name: `lina${stamp}`,
-    email: `lina${stamp}@lumidra.test`,
-    mobile: `96277${stamp}`,
-    password: 'Password1!',
-    password_confirmation: 'Password1!',
-    role: 'student',
-  };
-  const session = await registerAccount(request, body);
-  await storeSession(page, session.token, session);
-  await expect(page.getByTestId('drawer-menu')).toBeVisible();
 }
 
 /** The document's title, its language and the screen's level-one heading. */
@@ -156,12 +136,9 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, { label: `terms ${language}` });
   });
 
-  test(`account (${language}): the signed-in menu, the account page, its forms and the deletion dialog pass the check`, async ({
-    page,
-    request,
-  }) => {
+  test(`account (${language}): the signed-in menu, the account page, its forms and the deletion dialog pass the check`, async ({ page }) => {
     await passFirstRun(page, language);
-    await signInFresh(page, request);
+    await signInNewStudent(page, newStudent('Lina Haddad', 'lina'));
     await openMenu(page);
     await expectAccessible(page, { label: `signed-in menu ${language}` });
     await page.getByTestId('drawer-user-card').click();

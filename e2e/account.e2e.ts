@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openDrawerEntry, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, newStudent, openDrawerEntry, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // Every test makes its own account through the dev server's sign-up, so the seed accounts stay as
 // they are and tests running side by side never share a user.
@@ -14,20 +14,8 @@ interface Account {
   session: unknown;
 }
 
-let serial = 0;
-
 async function createAccount(request: APIRequestContext): Promise<Account> {
-  serial += 1;
-  const stamp = `${Date.now() % 1e7}${serial}`.slice(-7).padStart(7, '0');
-  const body = {
-    full_name: 'Rana Saleh Khoury',
-    user_name: `rana${stamp}`,
-    email: `rana${stamp}@lumidra.test`,
-    mobile: `96279${stamp}`,
-    password: PASSWORD,
-    password_confirmation: PASSWORD,
-    role: 'student',
-  };
+  const body = newStudent('Rana Saleh Khoury', 'rana', PASSWORD);
   const session = await registerAccount(request, body);
   return { email: body.email, mobile: body.mobile, token: session.token, session };
 }

@@ -79,6 +79,56 @@ export async function registerAccount(request: APIRequestContext, body: Registra
   return (await answer.json()).data as Session;
 }
 
+// The numbers that keep new accounts apart: the worker's own index (unique among a run's workers),
+// the second the worker started (a later run against a kept dev server starts later) and a count.
+const accountClock = Math.floor(Date.now() / 1000);
+let accountsMade = 0;
+
+/**
+ * The sign-up fields of a new student named `fullName`, whose user name and e-mail start with
+ * `handle`; user name, e-mail and mobile are unique among the accounts this run makes.
+ */
+export function newStudent(fullName: string, handle: string, password = 'Password1!'): Registration {
+  accountsMade += 1;
+  const worker = String(base.info().workerIndex % 100).padStart(2, '0');
+  const stamp = `${worker}${String((accountClock + accountsMade) % 1e5).padStart(5, '0')}`;
+  return {
+    full_name: fullName,
+    user_name: `${handle}${stamp}`,
+    email: `${handle}${stamp}@lumidra.test`,
+    mobile: `96279${stamp}`,
+    password,
+    password_confirmation: password,
+    role: 'student',
+  };
+}
+
+/** Registers a new student (`newStudent`) and hands its session to the app as a sign-in leaves it. */
+export async function signInNewStudent(page: Page, registration: Registration, language: 'en' | 'ar' = 'en'): Promise<Session> {
+  const session = await registerAccount(page.request, registration, language);
+  await storeSession(page, session.token, session);
+  await expect(page.getByTestId('drawer-menu')).toBeVisible();
+  return session;
+}
+
+/**
+ * Picks payment on delivery and fills the delivery form, as an account with no stored delivery
+ * details gets it, in the name `fullName`; then saves it, which leads to the order's confirmation.
+ */
+export async function fillDeliveryForm(page: Page, fullName: string): Promise<void> {
+  await page.getByTestId('payment-method-4').click();
+  await expect(page.getByTestId('delivery-name')).toBeVisible();
+  await page.getByTestId('delivery-name').fill(fullName);
+  await page.getByTestId('delivery-primary-mobile').fill('791111111');
+  await page.getByTestId('delivery-secondary-mobile').fill('782222222');
+  await page.getByTestId('delivery-city').click();
+  await page.getByTestId('delivery-city-item-1').click();
+  await page.getByTestId('delivery-region').click();
+  await page.getByTestId(/^delivery-region-item-/).first().click();
+  await page.getByTestId('delivery-address').fill('Khalda, Wasfi Al-Tal street 12');
+  await page.getByTestId('delivery-save').click();
+}
+
 /** Opens the drawer from its menu button, then one of its entries: by its key, or by the text it shows. */
 export async function openDrawerEntry(page: Page, entry: string | { hasText: string }): Promise<void> {
   await page.getByTestId('drawer-menu').click();

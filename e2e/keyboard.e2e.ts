@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openDrawerEntry, registerAccount, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, newStudent, openDrawerEntry, signInNewStudent, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // Keyboard walks: a tab that is not shown takes no focus; a dialog or a sheet takes the focus on
 // its first control, keeps Tab among its controls (never a backdrop, never a box of its own),
@@ -65,28 +65,6 @@ async function signIn(page: Page, email: string, program: number, language: Lang
   await storeSession(page, session.token, session);
 }
 
-let serial = 0;
-
-/** A new account through the dev server's sign-up, handed to the app as a sign-in leaves it. */
-async function signInFresh(page: Page, language: Language): Promise<void> {
-  serial += 1;
-  const stamp = `${Date.now() % 1e6}${serial}`.slice(-7).padStart(7, '5');
-  const session = await registerAccount(
-    page.request,
-    {
-      full_name: 'Omar Nasser',
-      user_name: `omar${stamp}`,
-      email: `omar${stamp}@lumidra.test`,
-      mobile: `96278${stamp}`,
-      password: 'Password1!',
-      password_confirmation: 'Password1!',
-      role: 'student',
-    },
-    language,
-  );
-  await storeSession(page, session.token, session);
-}
-
 const TAB_NAMES = {
   en: ['MyThings', 'Cart', 'Blogs', 'Notification'],
   ar: ['لوحتي', 'السلة', 'المدونة', 'إشعارات'],
@@ -115,7 +93,7 @@ for (const language of ['en', 'ar'] as const) {
     await checkDialog(page, more, 'should-login-dialog-close');
 
     // An account of its own: marking a favourite changes what other tests of the seed accounts read.
-    await signInFresh(page, language);
+    await signInNewStudent(page, newStudent('Omar Nasser', 'omar'), language);
     await openCourses();
     await expect(more).toBeVisible();
     await checkDialog(page, more, 'favorite-sheet-favorite');
@@ -178,7 +156,7 @@ for (const language of ['en', 'ar'] as const) {
     await startWithProgram(page, 1, { language });
     await expect.poll(() => storedProgramType(page)).toBe(1);
     // An account of its own: the seat it reserves stays reserved for the rest of the run.
-    await signInFresh(page, language);
+    await signInNewStudent(page, newStudent('Omar Nasser', 'omar'), language);
     await openDrawerEntry(page, 'Teachers');
     await page.getByTestId('teacher-card-306-photo').click();
     await page.getByTestId('teacher-boxes-7').click();

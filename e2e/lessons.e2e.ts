@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, openDrawerEntry, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, newStudent, openDrawerEntry, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // From a course's lesson index to the lesson screen and its player, and from the course's documents
 // to the document viewer, in both languages.
@@ -19,21 +19,8 @@ interface Course {
 }
 
 const PASSWORD = 'Lumidra#2026';
-let serial = 0;
-
 async function createAccount(request: APIRequestContext): Promise<{ token: string; session: unknown }> {
-  serial += 1;
-  const stamp = `${Date.now() % 1e7}${serial}`.slice(-7).padStart(7, '0');
-  const body = {
-    full_name: 'Omar Haddad',
-    user_name: `omar${stamp}`,
-    email: `omar${stamp}@lumidra.test`,
-    mobile: `96278${stamp}`,
-    password: PASSWORD,
-    password_confirmation: PASSWORD,
-    role: 'student',
-  };
-  const session = await registerAccount(request, body);
+  const session = await registerAccount(request, newStudent('Omar Haddad', 'omar', PASSWORD));
   return { token: session.token, session };
 }
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, newStudent, screenshotPath, signInNewStudent, startWithProgram, storedProgramType, test } from './fixtures';
 
 // What an offline blip leaves of the screen the user was on, and which addresses a web frame loads.
 
@@ -9,29 +9,12 @@ const NO_INTERNET = {
   ar: 'لا يوجد اتصال بالانترنت، الرجاء التحقق من الشبكة',
 };
 
-let serial = 0;
-
 /** A new student, signed in, on the Tawjihi program's scholarship list. */
-async function openScholarships(page: Page, request: APIRequestContext, language: 'en' | 'ar'): Promise<void> {
-  serial += 1;
-  const stamp = `${Date.now() % 1e6}${serial}`.slice(-7).padStart(7, '0');
-  const session = await registerAccount(
-    request,
-    {
-      full_name: 'Lina Omar Haddad',
-      user_name: `flap${stamp}`,
-      email: `flap${stamp}@lumidra.test`,
-      mobile: `96277${stamp}`,
-      password: 'Password1!',
-      password_confirmation: 'Password1!',
-      role: 'student',
-    },
-    language,
-  );
+async function openScholarships(page: Page, language: 'en' | 'ar'): Promise<void> {
   await startWithProgram(page, 1, { language });
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
   await expect.poll(() => storedProgramType(page)).toBe(1);
-  await storeSession(page, session.token, session);
+  await signInNewStudent(page, newStudent('Lina Omar Haddad', 'flap'), language);
   await page.getByTestId('drawer-menu').click();
   await page.getByTestId('drawer-entry-Scholarship').getByRole('button').first().click();
   await expect(page.getByTestId(/^scholarship-\d+-toggle$/).first()).toBeVisible();
@@ -73,7 +56,7 @@ async function fillForm(page: Page, request: APIRequestContext): Promise<void> {
 
 for (const language of ['en', 'ar'] as const) {
   test(`an offline blip keeps the filled scholarship form under the no-internet screen (${language})`, async ({ page, context, request }) => {
-    await openScholarships(page, request, language);
+    await openScholarships(page, language);
     await openForm(page);
     for (const [field, text] of Object.entries(NAMES)) await page.getByTestId(`scholarship-${field}`).fill(text);
 
@@ -95,7 +78,7 @@ for (const language of ['en', 'ar'] as const) {
     context,
     request,
   }) => {
-    await openScholarships(page, request, language);
+    await openScholarships(page, language);
     await openForm(page);
     await fillForm(page, request);
 

@@ -1,28 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, registerAccount, screenshotPath, startWithProgram, storeSession, test, type Session } from './fixtures';
-
-let serial = 0;
+import { expect, fillDeliveryForm, newStudent, registerAccount, screenshotPath, startWithProgram, storeSession, test, type Session } from './fixtures';
 
 /** A fresh account of program type 2 with one course in its cart, signed in in the app. */
 async function signInWithCartLine(page: Page, request: APIRequestContext, language: 'en' | 'ar'): Promise<Session> {
-  serial += 1;
-  const stamp = `${Date.now() % 1e6}${serial}`.slice(-7).padStart(7, '6');
   await startWithProgram(page, 2, { language });
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
-  const session = await registerAccount(
-    request,
-    {
-      full_name: 'Huda Nasser',
-      user_name: `huda${stamp}`,
-      email: `huda${stamp}@lumidra.test`,
-      mobile: `96279${stamp}`,
-      password: 'Password1!',
-      password_confirmation: 'Password1!',
-      role: 'student',
-    },
-    language,
-  );
+  const session = await registerAccount(request, newStudent('Huda Nasser', 'huda'), language);
   const headers = { lang: language, api: '1', Authorization: `Bearer ${session.token}` };
   const courses = (await (await request.get('/main/courses-filter?page=1', { headers: { ...headers, program: '2' } })).json()).data.data as { id: number }[];
   for (const course of courses) {
@@ -37,17 +21,7 @@ async function signInWithCartLine(page: Page, request: APIRequestContext, langua
 async function toConfirmation(page: Page, language: 'en' | 'ar'): Promise<void> {
   await page.getByRole('tab', { name: language === 'en' ? 'Cart' : 'السلة' }).click();
   await page.getByTestId('cart-checkout').click();
-  await page.getByTestId('payment-method-4').click();
-  await expect(page.getByTestId('delivery-name')).toBeVisible();
-  await page.getByTestId('delivery-name').fill('Huda Khaled Ahmad Nasser');
-  await page.getByTestId('delivery-primary-mobile').fill('791111111');
-  await page.getByTestId('delivery-secondary-mobile').fill('782222222');
-  await page.getByTestId('delivery-city').click();
-  await page.getByTestId('delivery-city-item-1').click();
-  await page.getByTestId('delivery-region').click();
-  await page.getByTestId(/^delivery-region-item-/).first().click();
-  await page.getByTestId('delivery-address').fill('Khalda, Wasfi Al-Tal street 12');
-  await page.getByTestId('delivery-save').click();
+  await fillDeliveryForm(page, 'Huda Khaled Ahmad Nasser');
   await expect(page.getByTestId('checkout-confirm')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, openDrawerEntry, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, fillDeliveryForm, openDrawerEntry, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // Seeded students (devserver/seed/accounts.js), each with delivery details stored; each test takes
 // its own, as the tests run side by side on one server.
@@ -59,18 +59,8 @@ test('signed in: a course into the cart, the cart with its price, the checkout o
   await expectAccessible(page, { label: 'cart en' });
 
   await page.getByTestId('cart-checkout').click();
-  await page.getByTestId('payment-method-4').click();
   // This student has no stored delivery details yet: they are typed in the form.
-  await expect(page.getByTestId('delivery-name')).toBeVisible();
-  await page.getByTestId('delivery-name').fill('Omar Yousef Ahmad Haddad');
-  await page.getByTestId('delivery-primary-mobile').fill('791111111');
-  await page.getByTestId('delivery-secondary-mobile').fill('782222222');
-  await page.getByTestId('delivery-city').click();
-  await page.getByTestId('delivery-city-item-1').click();
-  await page.getByTestId('delivery-region').click();
-  await page.getByTestId(/^delivery-region-item-/).first().click();
-  await page.getByTestId('delivery-address').fill('Khalda, Wasfi Al-Tal street 12');
-  await page.getByTestId('delivery-save').click();
+  await fillDeliveryForm(page, 'Omar Yousef Ahmad Haddad');
   await expect(page.getByTestId('checkout-confirm')).toBeVisible();
   await expect(page.getByTestId('checkout-courses').getByText(title)).toBeVisible();
   await page.screenshot({ path: screenshotPath('payment-confirmation-en') });

@@ -1,33 +1,21 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { dialogsSettled, expect, openDrawerEntry, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { dialogsSettled, expect, fillDeliveryForm, newStudent, openDrawerEntry, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // Coming back from the purchase screens: the catalogue beneath the card screen, reloaded while it
 // was covered, and the drawer after a checkout on delivery. Each test signs in a new student of
 // program type 1 (Tawjihi: three pages of courses), as the tests run side by side on one server.
 
 const PASSWORD = 'Lumidra#2026';
-let serial = 0;
-
-async function newStudent(request: APIRequestContext) {
-  serial += 1;
-  const stamp = `${Date.now() % 1e6}${serial}${Math.floor(Math.random() * 10)}`.slice(-7).padStart(7, '0');
-  return registerAccount(request, {
-    full_name: 'Lina Haddad',
-    user_name: `lina${stamp}`,
-    email: `lina${stamp}@lumidra.test`,
-    mobile: `96279${stamp}`,
-    password: PASSWORD,
-    password_confirmation: PASSWORD,
-    role: 'student',
-  });
+function registerStudent(request: APIRequestContext) {
+  return registerAccount(request, newStudent('Lina Haddad', 'lina', PASSWORD));
 }
 
 async function startSignedIn(page: Page, request: APIRequestContext, language: 'en' | 'ar') {
   await startWithProgram(page, 1, { language });
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
   await expect.poll(() => storedProgramType(page)).toBe(1);
-  const session = await newStudent(request);
+  const session = await registerStudent(request);
   await storeSession(page, session.token, session);
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
 }
@@ -122,17 +110,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('success-dialog-button').click();
 
     await page.getByTestId('cart-checkout').click();
-    await page.getByTestId('payment-method-4').click();
-    await expect(page.getByTestId('delivery-name')).toBeVisible();
-    await page.getByTestId('delivery-name').fill('Lina Yousef Ahmad Haddad');
-    await page.getByTestId('delivery-primary-mobile').fill('791111111');
-    await page.getByTestId('delivery-secondary-mobile').fill('782222222');
-    await page.getByTestId('delivery-city').click();
-    await page.getByTestId('delivery-city-item-1').click();
-    await page.getByTestId('delivery-region').click();
-    await page.getByTestId(/^delivery-region-item-/).first().click();
-    await page.getByTestId('delivery-address').fill('Khalda, Wasfi Al-Tal street 12');
-    await page.getByTestId('delivery-save').click();
+    await fillDeliveryForm(page, 'Lina Yousef Ahmad Haddad');
     await page.getByTestId('checkout-confirm').click();
     const success = page.getByTestId('checkout-succeeded');
     await expect(success).toContainText(t.ordered);

@@ -1,37 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, openDrawerEntry, registerAccount, screenshotPath, startWithProgram, storeSession, test, type Session } from './fixtures';
+import { expect, newStudent, openDrawerEntry, screenshotPath, signInNewStudent, startWithProgram, test, type Session } from './fixtures';
 
 const FAILURE = {
   en: { line: 'Something went wrong. Please check your connection and try again.', retry: 'Try again', cart: 'Cart', blogs: 'Blogs' },
   ar: { line: 'حدث خطأ ما. يرجى التحقق من الاتصال والمحاولة مرة أخرى.', retry: 'حاول مرة أخرى', cart: 'السلة', blogs: 'المدونة' },
 };
 
-let serial = 0;
-
 /** A fresh account of program type 2, signed in in the app; its token keeps the test's faults to it. */
-async function signInFresh(page: Page, request: APIRequestContext, language: 'en' | 'ar'): Promise<Session> {
-  serial += 1;
-  const stamp = `${Date.now() % 1e6}${serial}`.slice(-7).padStart(7, '5');
+async function signInFresh(page: Page, language: 'en' | 'ar'): Promise<Session> {
   await startWithProgram(page, 2, { language });
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
-  const session = await registerAccount(
-    request,
-    {
-      full_name: 'Rami Saleh',
-      user_name: `rami${stamp}`,
-      email: `rami${stamp}@lumidra.test`,
-      mobile: `96278${stamp}`,
-      password: 'Password1!',
-      password_confirmation: 'Password1!',
-      role: 'student',
-    },
-    language,
-  );
-  await storeSession(page, session.token, session);
-  await expect(page.getByTestId('drawer-menu')).toBeVisible();
-  return session;
+  return signInNewStudent(page, newStudent('Rami Saleh', 'rami'), language);
 }
 
 /** The dev server's fault switch (a server started with --testing): every `address` read of this session fails. */
@@ -61,7 +42,7 @@ async function tryAgain(page: Page, language: 'en' | 'ar'): Promise<void> {
 
 for (const language of ['en', 'ar'] as const) {
   test(`${language}: the catalogue whose read fails tells so, and Try again draws the courses`, async ({ page, request }) => {
-    const session = await signInFresh(page, request, language);
+    const session = await signInFresh(page, language);
     await failReads(request, session, '/main/courses-filter');
     await openDrawerEntry(page, 'Courses');
     await expectFailure(page, language, 'catalogue');
@@ -74,7 +55,7 @@ for (const language of ['en', 'ar'] as const) {
   });
 
   test(`${language}: a blog post whose read fails tells so, and Try again draws the post`, async ({ page, request }) => {
-    const session = await signInFresh(page, request, language);
+    const session = await signInFresh(page, language);
     await page.getByRole('tab', { name: FAILURE[language].blogs }).click();
     const card = page.getByTestId(/^blog-\d+$/).first();
     await expect(card).toBeVisible();
@@ -90,7 +71,7 @@ for (const language of ['en', 'ar'] as const) {
   });
 
   test(`${language}: the cart whose read fails tells so, with no total bar, and Try again draws its line`, async ({ page, request }) => {
-    const session = await signInFresh(page, request, language);
+    const session = await signInFresh(page, language);
     const headers = { lang: language, api: '1', Authorization: `Bearer ${session.token}` };
     const courses = (await (await request.get('/main/courses-filter?page=1', { headers: { ...headers, program: '2' } })).json()).data.data as { id: number }[];
     for (const course of courses) {

@@ -1,7 +1,20 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible, type FixedColour } from './axe';
-import { expect, openDrawerEntry, registerAccount, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import {
+  expect,
+  fillDeliveryForm,
+  newStudent,
+  openDrawerEntry,
+  registerAccount,
+  screenshotPath,
+  signInNewStudent,
+  signInSession,
+  startWithProgram,
+  storedProgramType,
+  storeSession,
+  test,
+} from './fixtures';
 
 // The accessibility check on the routes that the other test files do not check in both languages: each one
 // reached as a user reaches it (the menu, the tabs, the tiles and buttons), in English and Arabic.
@@ -15,32 +28,6 @@ const BOARD_COLOURS: FixedColour[] = [
   { fg: '#b039ff', bg: '#ffffff', why: 'board tile "My Favourite" in ElectricPurple' },
   { fg: '#2eceff', bg: '#ffffff', why: 'favourite box "Teachers" in VividSkyBlue' },
 ];
-
-let serial = 0;
-
-/** A fresh account through the dev server's sign-up; returns its session and its numbers. */
-async function registerFresh(request: APIRequestContext, language: Language) {
-  serial += 1;
-  const stamp = `${Date.now() % 1e5}${process.pid % 10}${serial}`.slice(-7).padStart(7, '4');
-  const account = {
-    full_name: 'Omar Khalil',
-    user_name: `omar${stamp}`,
-    email: `omar${stamp}@lumidra.test`,
-    mobile: `96278${stamp}`,
-    password: 'Password1!',
-    password_confirmation: 'Password1!',
-    role: 'student',
-  };
-  const session = await registerAccount(request, account, language);
-  return { session, email: account.email, mobile: account.mobile, national: account.mobile.slice(3) };
-}
-
-/** A fresh account handed to the app as a sign-in leaves it. */
-async function signInFresh(page: Page, request: APIRequestContext, language: Language): Promise<void> {
-  const { session } = await registerFresh(request, language);
-  await storeSession(page, session.token, session);
-  await expect(page.getByTestId('drawer-menu')).toBeVisible();
-}
 
 /** The last code the dev server's outbox holds for a number. */
 async function lastCode(request: APIRequestContext, mobile: string): Promise<string> {
@@ -56,11 +43,13 @@ async function openSignIn(page: Page): Promise<void> {
 
 /** The recovery form filled for a fresh account and sent: on the code screen. */
 async function openRecoveryCode(page: Page, request: APIRequestContext, language: Language): Promise<string> {
-  const account = await registerFresh(request, language);
+  const account = newStudent('Omar Khalil', 'omar');
+  await registerAccount(request, account, language);
   await openSignIn(page);
   await page.getByTestId('signin-forgot').click();
   await page.getByTestId('recovery-email').fill(account.email);
-  await page.getByTestId('recovery-phone').fill(account.national);
+  // The number as the form takes it: without the country code.
+  await page.getByTestId('recovery-phone').fill(account.mobile.slice(3));
   await page.getByTestId('recovery-send').click();
   await expect(page.getByTestId('recovery-otp')).toBeVisible();
   return account.mobile;
@@ -384,16 +373,7 @@ const ROUTES: RouteCheck[] = [
     reach: async (page) => {
       await openPayment(page);
       // A new account has no delivery details yet: the delivery form comes first.
-      await page.getByTestId('payment-method-4').click();
-      await page.getByTestId('delivery-name').fill('Omar Yousef Ahmad Khalil');
-      await page.getByTestId('delivery-primary-mobile').fill('791111111');
-      await page.getByTestId('delivery-secondary-mobile').fill('782222222');
-      await page.getByTestId('delivery-city').click();
-      await page.getByTestId('delivery-city-item-1').click();
-      await page.getByTestId('delivery-region').click();
-      await page.getByTestId(/^delivery-region-item-/).first().click();
-      await page.getByTestId('delivery-address').fill('Khalda, Wasfi Al-Tal street 12');
-      await page.getByTestId('delivery-save').click();
+      await fillDeliveryForm(page, 'Omar Yousef Ahmad Khalil');
       await expect(page.getByTestId('checkout-confirm')).toBeVisible();
     },
   },
@@ -474,7 +454,7 @@ for (const check of ROUTES) {
       await expect(page.getByTestId('drawer-menu')).toBeVisible();
       // The sign-in reloads the page: the chosen program type is stored first.
       await expect.poll(() => storedProgramType(page)).toBe(check.program);
-      if (check.signedIn) await signInFresh(page, request, language);
+      if (check.signedIn) await signInNewStudent(page, newStudent('Omar Khalil', 'omar'), language);
       await check.reach(page, language, request);
       await page.screenshot({ path: screenshotPath(`route-${check.route}-${language}`) });
       await expectAccessible(page, { label: `${check.route} ${language}`, allow: check.allow, exclude: check.exclude });

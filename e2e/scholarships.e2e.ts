@@ -1,26 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, newStudent, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // Scholarships: the list of the chosen program type and an application with three documents. Each
 // test registers its own student, since a type applied for once is closed to that student.
 const PASSWORD = 'Password1!';
-let serial = 0;
-
 async function newStudentSession(request: APIRequestContext, language: 'en' | 'ar'): Promise<Record<string, unknown> & { token: string }> {
-  serial += 1;
-  const stamp = `${Date.now() % 1e6}${serial}`.slice(-7).padStart(7, '0');
-  const body = {
-    full_name: 'Lina Omar Haddad',
-    user_name: `lina${stamp}`,
-    email: `lina${stamp}@lumidra.test`,
-    mobile: `96278${stamp}`,
-    password: PASSWORD,
-    password_confirmation: PASSWORD,
-    role: 'student',
-  };
-  return registerAccount(request, body, language);
+  return registerAccount(request, newStudent('Lina Omar Haddad', 'lina', PASSWORD), language);
 }
 
 /** First run passed with program type 1, the scholarship list open from the drawer. */
