@@ -16,7 +16,15 @@ function exportWithMaps() {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', dir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    // The bundler settings of the web build (scripts/build-web.js), so the weights are those it ships.
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      LUMIDRA_WEB_EXPORT: '1',
+    },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
   return dir;
