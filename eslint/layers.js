@@ -2,7 +2,9 @@
 //
 // - a feature (`src/features/<f>/`) is reached from outside only through its two public files:
 //   `features/<f>` (index.ts: slices, actions, selectors, types, light hooks) and
-//   `features/<f>/widgets` (the components other features' screens show);
+//   `features/<f>/widgets` (the components other features' screens show), or through the own file
+//   of one widget that the widgets file lists (`features/<f>/widgets/<Name>`), which a screen drawn
+//   at start imports so that the rest of the list stays out of the start-up bundle;
 // - the route map (`src/app/navigation/screens.ts`) also loads screens and app-frame pieces
 //   with `import()`, and may import `features/<f>/screens/...`;
 // - the root reducer (`src/store/rootReducer.ts`) and the feature slices' modules
@@ -13,6 +15,7 @@
 //   never import a `widgets` file, which would pull screens' components into the start-up bundle.
 //
 // Only relative imports name project files, so only those are checked.
+const fs = require('fs');
 const path = require('path');
 
 const SRC = path.join(__dirname, '..', 'src');
@@ -31,8 +34,21 @@ function placeOf(file) {
   return { area: parts.length > 1 ? parts[0] : '', rest: withoutExtension(parts.slice(1)) };
 }
 
-function isPublicFile(rest) {
-  return rest === '' || rest === 'index' || rest === 'widgets';
+/** The widget files (`widgets/<Name>`) that a feature's widgets file lists, by feature. */
+const listedWidgets = new Map();
+
+function widgetsListedBy(feature) {
+  if (!listedWidgets.has(feature)) {
+    const file = ['widgets.ts', 'widgets.tsx'].map((name) => path.join(SRC, 'features', feature, name)).find((name) => fs.existsSync(name));
+    const source = file ? fs.readFileSync(file, 'utf8') : '';
+    listedWidgets.set(feature, new Set([...source.matchAll(/from '\.\/(widgets\/[\w/]+)'/g)].map((match) => match[1])));
+  }
+  return listedWidgets.get(feature);
+}
+
+function isPublicFile(target) {
+  const { rest } = target;
+  return rest === '' || rest === 'index' || rest === 'widgets' || (rest.startsWith('widgets/') && widgetsListedBy(target.feature).has(rest));
 }
 
 const rule = {
@@ -60,13 +76,13 @@ const rule = {
       const data = { source: source.value, feature: target.feature };
       if (target.area === 'features') {
         const inside = from.area === 'features' && from.feature === target.feature;
-        if (!inside && !isPublicFile(target.rest)) {
+        if (!inside && !isPublicFile(target)) {
           const allowed =
             (isRouteMap && (dynamic || target.rest.startsWith('screens/'))) ||
             (ownsSlices && !dynamic && SLICE_MODULE.test(target.rest));
           if (!allowed) context.report({ node, messageId: 'deep', data });
         }
-        if (target.rest === 'widgets') {
+        if (target.rest === 'widgets' || target.rest.startsWith('widgets/')) {
           const where = SHARED_LAYERS.has(from.area)
             ? `the shared layer "${from.area}"`
             : from.area === 'features' && from.rest === 'index'
