@@ -9,6 +9,8 @@ const path = require('node:path');
 
 const { SourceMapConsumer } = require('source-map');
 
+const { webExportEnv } = require('../scripts/webExportEnv');
+
 const ROOT = path.resolve(__dirname, '..');
 
 function exportWithMaps() {
@@ -16,15 +18,7 @@ function exportWithMaps() {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', dir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    // The bundler settings of the web build (scripts/build-web.js), so the weights are those it ships.
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      LUMIDRA_WEB_EXPORT: '1',
-    },
+    env: webExportEnv(),
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
   return dir;

@@ -5,6 +5,7 @@
 const { spawnSync } = require('node:child_process');
 
 const { precompress } = require('./precompress');
+const { webExportEnv } = require('./webExportEnv');
 const { BundleShapeError, compileStartBundleEarly, runEntryFromPage, splitSharedChunk } = require('./webBuildRewrites');
 
 // The on-demand chunks a first start draws its first screen with (the root navigator, the guide),
@@ -34,19 +35,7 @@ const START_GROUPS = [
 
 const args = process.argv.slice(2);
 const portIndex = args.indexOf('--devserver-port');
-// Tree shaking: the bundler drops the exports that nothing imports (an Expo option for production
-// exports, named "unstable" in this release; the browser tests run on its output). It takes about
-// a tenth off the start-up bundle and a fifth off the shared chunk.
-// LUMIDRA_WEB_EXPORT leaves the phone builds' own entries out of the config the script embeds
-// (app.config.ts).
-const env = {
-  ...process.env,
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  LUMIDRA_WEB_EXPORT: '1',
-};
+const env = webExportEnv();
 if (portIndex >= 0) env.DEVSERVER_PORT = args.splice(portIndex, 2)[1];
 const mapsIndex = args.indexOf('--source-maps');
 const maps = mapsIndex >= 0 ? args.splice(mapsIndex, 1) : [];
