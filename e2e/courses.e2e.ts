@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, openDrawerEntry, screenshotPath, standsStill, startWithProgram, test } from './fixtures';
+import { expect, openDrawerEntry, pressInList, screenshotPath, startWithProgram, test } from './fixtures';
 
 /** A guest's first start into program type 1 (Tawjihi), in the given language. */
 async function startAsGuest(page: Page, language: 'en' | 'ar'): Promise<void> {
@@ -71,10 +71,7 @@ for (const language of ['en', 'ar'] as const) {
 
     // A guest's add to cart opens the sign-in dialog and sends nothing.
     const first = cards.first();
-    await first.scrollIntoViewIfNeeded();
-    // The list may still be settling after the scroll: the press waits until the card stands still.
-    await standsStill(first);
-    await first.getByRole('button', { name: t.addToCart }).click();
+    await pressInList(first.getByRole('button', { name: t.addToCart }));
     await expect(page.getByText(t.signInNotice, { exact: false })).toBeVisible();
     await page.getByTestId('should-login-dialog-close').click();
     await expect(page.getByTestId('should-login-dialog')).toHaveCount(0);

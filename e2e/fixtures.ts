@@ -157,6 +157,19 @@ export async function standsStill(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * Presses a control inside the course catalogue, whose cards let the pointer through while the list
+ * scrolls and for a moment after: brings the control into view, waits until it stands still and
+ * answers the pointer again, then presses it. (Pressed too early, the press would reach the list
+ * itself, and the click's own retry scrolls the list again.)
+ */
+export async function pressInList(control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  await standsStill(control);
+  await expect(control).not.toHaveCSS('pointer-events', 'none');
+  await control.click();
+}
+
 /** Where screenshots of the screens go (kept out of git). */
 export function screenshotPath(name: string): string {
   return `e2e/artifacts/screens/${name}.png`;

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, newStudent, openDrawerEntry, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, newStudent, openDrawerEntry, pressInList, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // From a course's lesson index to the lesson screen and its player, and from the course's documents
 // to the document viewer, in both languages.
@@ -59,8 +59,7 @@ async function openCourse(page: Page, request: APIRequestContext, language: 'en'
       const course = await courseOf(request, Number(testId.replace('course-card-', '')));
       if (!(await pick(course))) continue;
       const card = page.getByTestId(testId);
-      await card.scrollIntoViewIfNeeded();
-      await card.getByRole('button', { name: TEXTS[language].details }).click();
+      await pressInList(card.getByRole('button', { name: TEXTS[language].details }));
       await expect(page.getByTestId('course-details')).toBeVisible();
       return course;
     }

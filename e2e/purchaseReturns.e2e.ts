@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { dialogsSettled, expect, fillDeliveryForm, newStudent, openDrawerEntry, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { dialogsSettled, expect, fillDeliveryForm, newStudent, openDrawerEntry, pressInList, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // Coming back from the purchase screens: the catalogue beneath the card screen, reloaded while it
 // was covered, and the drawer after a checkout on delivery. Each test signs in a new student of
@@ -45,7 +45,8 @@ for (const language of ['en', 'ar'] as const) {
     const catalogue = page.getByTestId('course-catalogue');
     const cards = page.getByTestId(/^course-card-\d+$/);
     await expect(cards.first()).toBeVisible();
-    const firstCourse = await cards.first().getAttribute('data-testid');
+    // Page 1's first two courses, as the fresh list draws them in order.
+    const [firstCourse, secondCourse] = await cards.evaluateAll((nodes) => nodes.slice(0, 2).map((node) => node.getAttribute('data-testid')));
 
     // Down to the third page, as a reader looking for a course does.
     await catalogue.hover();
@@ -62,7 +63,7 @@ for (const language of ['en', 'ar'] as const) {
     const boughtId = await bought.getAttribute('data-testid');
 
     const reloaded = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/main/courses-filter' && new URL(answer.url()).searchParams.get('page') === '1');
-    await bought.getByTestId(/-footer-card$/).click();
+    await pressInList(bought.getByTestId(/-footer-card$/));
     await page.getByTestId('card-code').fill(t.code);
     await page.getByTestId('card-submit').click();
     await expect(page.getByTestId('success-dialog')).toContainText(t.bought);
@@ -74,14 +75,15 @@ for (const language of ['en', 'ar'] as const) {
 
     await page.getByTestId('success-dialog-close').click();
     await expect(page.getByTestId('success-dialog')).toHaveCount(0);
+    // Covered all along, the list asked for nothing more than page 1 (laid out at no size, it would
+    // reach its end). Shown again, it may ask for page 2 as a list drawn from its top does.
+    expect(pages).toEqual(['1', '2', '3', '1']);
     await page.getByTestId('header-back').filter({ visible: true }).click();
 
-    // The catalogue again, from its top: the cards of page 1, the first one in view.
+    // The catalogue again, from its top: the cards of page 1, the first two in view.
     await expect(page.getByTestId(firstCourse!)).toBeInViewport();
     expect(await catalogue.evaluate((list) => list.scrollTop)).toBe(0);
-    await expect(cards.filter({ visible: true }).nth(1)).toBeInViewport();
-    // Covered, the list asked for nothing more than page 1 (laid out at no size, it would reach its end).
-    expect(pages).toEqual(['1', '2', '3', '1']);
+    await expect(page.getByTestId(secondCourse!)).toBeInViewport();
     await page.screenshot({ path: screenshotPath(`catalogue-after-card-payment-${language}`) });
 
     // It pages on as it did, to the bought course, which shows as owned.
@@ -92,6 +94,7 @@ for (const language of ['en', 'ar'] as const) {
         return pages.length;
       })
       .toBe(6);
+    expect(pages).toEqual(['1', '2', '3', '1', '2', '3']);
     await expect(page.getByTestId(boughtId!)).toBeAttached();
     await page.getByTestId(boughtId!).scrollIntoViewIfNeeded();
     await expect(page.getByTestId(boughtId!)).toBeVisible();
