@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, fillDeliveryForm, openDrawerEntry, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, fillDeliveryForm, openDrawerEntry, pressInList, screenshotPath, signInSession, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // Seeded students (devserver/seed/accounts.js), each with delivery details stored; each test takes
 // its own, as the tests run side by side on one server.
@@ -46,7 +46,7 @@ test('signed in: a course into the cart, the cart with its price, the checkout o
   const card = await cartableCard(page);
   const price = (await card.getByTestId(/-footer-price$/).innerText()).trim();
   const title = (await card.getByTestId(/-title$/).innerText()).trim();
-  await card.getByTestId(/-footer-add-to-cart$/).click();
+  await pressInList(card.getByTestId(/-footer-add-to-cart$/));
   await expect(page.getByText('The course has been successfully added to the cart')).toBeVisible();
   await page.getByTestId('success-dialog-button').click();
   await expect(page.getByTestId('success-dialog')).toHaveCount(0);
@@ -80,7 +80,7 @@ test('paying by card code: the code pays once, then the same code is refused', a
   await startSignedIn(page, request, CARD_STUDENT);
   await openDrawerEntry(page, 'Courses');
   const card = await cartableCard(page);
-  await card.getByTestId(/-footer-card$/).click();
+  await pressInList(card.getByTestId(/-footer-card$/));
   const field = page.getByTestId('card-code');
   await expect(field).toBeVisible();
   await field.fill('LU-9054-2218-4471');

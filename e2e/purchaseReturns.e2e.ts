@@ -109,7 +109,7 @@ for (const language of ['en', 'ar'] as const) {
     await startSignedIn(page, request, language);
     await openDrawerEntry(page, { hasText: t.courses });
     const card = page.getByTestId(/^course-card-\d+$/).filter({ has: page.getByTestId(/-footer-add-to-cart$/) }).first();
-    await card.getByTestId(/-footer-add-to-cart$/).click();
+    await pressInList(card.getByTestId(/-footer-add-to-cart$/));
     await page.getByTestId('success-dialog-button').click();
 
     await page.getByTestId('cart-checkout').click();

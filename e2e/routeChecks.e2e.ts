@@ -6,6 +6,7 @@ import {
   fillDeliveryForm,
   newStudent,
   openDrawerEntry,
+  pressInList,
   registerAccount,
   screenshotPath,
   signInNewStudent,
@@ -93,7 +94,7 @@ async function cartableCard(page: Page) {
 /** A course put into the cart from its card, then the cart's checkout: on the payment methods. */
 async function openPayment(page: Page): Promise<void> {
   const card = await cartableCard(page);
-  await card.getByTestId(/-footer-add-to-cart$/).click();
+  await pressInList(card.getByTestId(/-footer-add-to-cart$/));
   await page.getByTestId('success-dialog-button').click();
   await expect(page.getByTestId('success-dialog')).toHaveCount(0);
   await expect(page.getByTestId(/^cart-line-\d+$/).first()).toBeVisible();
@@ -383,7 +384,7 @@ const ROUTES: RouteCheck[] = [
     signedIn: true,
     reach: async (page) => {
       const card = await cartableCard(page);
-      await card.getByTestId(/-footer-card$/).click();
+      await pressInList(card.getByTestId(/-footer-card$/));
       await expect(page.getByTestId('card-code')).toBeVisible();
     },
   },
