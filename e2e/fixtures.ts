@@ -157,6 +157,38 @@ export async function standsStill(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
+/** The names and national number typed into a scholarship application. */
+export const SCHOLARSHIP_NAMES = {
+  full_name_ar: 'محمد أحمد علي حسن',
+  full_name_en: 'Mohammad Ahmad Ali Hasan',
+  father_full_name_ar: 'أحمد علي حسن محمود',
+  father_full_name_en: 'Ahmad Ali Hasan Mahmoud',
+  national_number: '9981234567',
+};
+
+/** Fills the open scholarship form whole: names, numbers, city and region, three documents. Returns the picture sent. */
+export async function fillScholarshipForm(page: Page): Promise<Buffer> {
+  for (const [field, text] of Object.entries(SCHOLARSHIP_NAMES)) await page.getByTestId(`scholarship-${field}`).fill(text);
+  await page.getByTestId('scholarship-mobile').fill('791234567');
+  await page.getByTestId('scholarship-mobile2').fill('781234567');
+  await page.getByTestId('scholarship-city').click();
+  await page.getByTestId('scholarship-city-item-1').click();
+  await page.getByTestId('scholarship-region').click();
+  await page.getByTestId('scholarship-region-item-2').click();
+  const picture = await (await page.request.get('/static/img/my-photo.png')).body();
+  for (const [document, name] of [
+    ['studentDocument', 'student.png'],
+    ['otherDocument', 'other.png'],
+    ['guardianDocument', 'guardian.png'],
+  ] as const) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(`scholarship-${document}`).click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
+    await expect(page.getByTestId(`scholarship-${document}-picture`)).toBeVisible();
+  }
+  return picture;
+}
+
 /**
  * Presses a control inside the course catalogue, whose cards let the pointer through while the list
  * scrolls and for a moment after: brings the control into view, waits until it stands still and

@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, newStudent, screenshotPath, signInNewStudent, startWithProgram, storedProgramType, test } from './fixtures';
+import { expect, fillScholarshipForm, newStudent, SCHOLARSHIP_NAMES, screenshotPath, signInNewStudent, startWithProgram, storedProgramType, test } from './fixtures';
 
 // What an offline blip leaves of the screen the user was on, and which addresses a web frame loads.
 
@@ -29,36 +29,11 @@ async function openForm(page: Page): Promise<void> {
   await expect(page.getByTestId('scholarship-submit')).toBeVisible();
 }
 
-const NAMES = {
-  full_name_ar: 'محمد أحمد علي حسن',
-  full_name_en: 'Mohammad Ahmad Ali Hasan',
-  father_full_name_ar: 'أحمد علي حسن محمود',
-  father_full_name_en: 'Ahmad Ali Hasan Mahmoud',
-  national_number: '9981234567',
-};
-
-async function fillForm(page: Page, request: APIRequestContext): Promise<void> {
-  for (const [field, text] of Object.entries(NAMES)) await page.getByTestId(`scholarship-${field}`).fill(text);
-  await page.getByTestId('scholarship-mobile').fill('791234567');
-  await page.getByTestId('scholarship-mobile2').fill('781234567');
-  await page.getByTestId('scholarship-city').click();
-  await page.getByTestId('scholarship-city-item-1').click();
-  await page.getByTestId('scholarship-region').click();
-  await page.getByTestId('scholarship-region-item-2').click();
-  const picture = await (await request.get('/static/img/my-photo.png')).body();
-  for (const document of ['studentDocument', 'otherDocument', 'guardianDocument']) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId(`scholarship-${document}`).click();
-    await (await chooser).setFiles({ name: `${document}.png`, mimeType: 'image/png', buffer: picture });
-    await expect(page.getByTestId(`scholarship-${document}-picture`)).toBeVisible();
-  }
-}
-
 for (const language of ['en', 'ar'] as const) {
-  test(`an offline blip keeps the filled scholarship form under the no-internet screen (${language})`, async ({ page, context, request }) => {
+  test(`an offline blip keeps the filled scholarship form under the no-internet screen (${language})`, async ({ page, context }) => {
     await openScholarships(page, language);
     await openForm(page);
-    for (const [field, text] of Object.entries(NAMES)) await page.getByTestId(`scholarship-${field}`).fill(text);
+    for (const [field, text] of Object.entries(SCHOLARSHIP_NAMES)) await page.getByTestId(`scholarship-${field}`).fill(text);
 
     await context.setOffline(true);
     await expect(page.getByText(NO_INTERNET[language])).toBeVisible();
@@ -69,18 +44,14 @@ for (const language of ['en', 'ar'] as const) {
 
     await context.setOffline(false);
     await expect(page.getByText(NO_INTERNET[language])).toHaveCount(0);
-    for (const [field, text] of Object.entries(NAMES)) await expect(page.getByTestId(`scholarship-${field}`)).toHaveValue(text);
+    for (const [field, text] of Object.entries(SCHOLARSHIP_NAMES)) await expect(page.getByTestId(`scholarship-${field}`)).toHaveValue(text);
     await expect(page.getByTestId('scholarship-submit')).toBeVisible();
   });
 
-  test(`an application that the server took while the device was offline shows its outcome once back (${language})`, async ({
-    page,
-    context,
-    request,
-  }) => {
+  test(`an application that the server took while the device was offline shows its outcome once back (${language})`, async ({ page, context }) => {
     await openScholarships(page, language);
     await openForm(page);
-    await fillForm(page, request);
+    await fillScholarshipForm(page);
 
     // The server takes the application; its answer reaches the app only after the connection is gone.
     let wentOffline: () => void = () => undefined;

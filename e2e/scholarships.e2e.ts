@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, newStudent, registerAccount, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
+import { expect, fillScholarshipForm, newStudent, registerAccount, SCHOLARSHIP_NAMES, screenshotPath, startWithProgram, storedProgramType, storeSession, test } from './fixtures';
 
 // Scholarships: the list of the chosen program type and an application with three documents. Each
 // test registers its own student, since a type applied for once is closed to that student.
@@ -52,13 +52,6 @@ async function recordMultipartBodies(page: Page): Promise<void> {
 
 type Part = { name: string; value?: string; file?: string; type?: string; size?: number };
 
-const NAMES = {
-  full_name_ar: 'محمد أحمد علي حسن',
-  full_name_en: 'Mohammad Ahmad Ali Hasan',
-  father_full_name_ar: 'أحمد علي حسن محمود',
-  father_full_name_en: 'Ahmad Ali Hasan Mahmoud',
-  national_number: '9981234567',
-};
 
 for (const language of ['en', 'ar'] as const) {
   test(`scholarships (${language}): the form refuses nothing sent while empty, then an application with three documents`, async ({
@@ -91,24 +84,7 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, { label: `scholarship-form-${language}` });
     expect(sent).toHaveLength(0);
 
-    for (const [field, text] of Object.entries(NAMES)) await page.getByTestId(`scholarship-${field}`).fill(text);
-    await page.getByTestId('scholarship-mobile').fill('791234567');
-    await page.getByTestId('scholarship-mobile2').fill('781234567');
-    await page.getByTestId('scholarship-city').click();
-    await page.getByTestId('scholarship-city-item-1').click();
-    await page.getByTestId('scholarship-region').click();
-    await page.getByTestId('scholarship-region-item-2').click();
-    const picture = await (await request.get('/static/img/my-photo.png')).body();
-    for (const [document, name] of [
-      ['studentDocument', 'student.png'],
-      ['otherDocument', 'other.png'],
-      ['guardianDocument', 'guardian.png'],
-    ] as const) {
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId(`scholarship-${document}`).click();
-      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
-      await expect(page.getByTestId(`scholarship-${document}-picture`)).toBeVisible();
-    }
+    const picture = await fillScholarshipForm(page);
     await page.screenshot({ path: screenshotPath(`scholarship-form-filled-${language}`), fullPage: true });
 
     await page.getByTestId('scholarship-submit').click();
@@ -136,7 +112,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(part('mobile2')?.value).toBe('962781234567');
     expect(part('scholarship_type_id')?.value).toBe(String(id));
     expect([part('city_id')?.value, part('area_id')?.value]).toEqual(['1', '2']);
-    expect(part('full_name_ar')?.value).toBe(NAMES.full_name_ar);
+    expect(part('full_name_ar')?.value).toBe(SCHOLARSHIP_NAMES.full_name_ar);
     for (const [name, file] of [['student_identification', 'student.png'], ['father_identification', 'guardian.png'], ['identification', 'other.png']]) {
       expect(part(name)).toMatchObject({ file, type: 'image/png', size: picture.length });
     }

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { Suspense } from 'react';
 
 import { courseStore, renderInStack } from '../../testing/courseScreens';
 import { useDevServer, type FaultKind } from '../../testing/devServer';
+import { loadedScreen } from '../../testing/routeScreens';
 import { screens } from './screens';
 
 const server = useDevServer();
@@ -48,25 +48,13 @@ const CASES: Case[] = [
 /** An operation's path under its service ("/main/blogs/list" gives "blogs/list"). */
 const underService = (address: string) => address.split('/').slice(2).join('/');
 
-/** A route-map screen, drawn once its code has loaded. */
-function loaded(route: keyof typeof screens) {
-  const Screen = screens[route];
-  return function Loaded() {
-    return (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    );
-  };
-}
-
 describe.each(['html502', 'dropBeforeHeaders', 'dataText'] as FaultKind[])('a read answered as %s', (kind) => {
   test.each(CASES)('$route shows the failure with Try again, and Try again draws the answer', async ({ route, read, params, signedIn = false, programType = 1, content, seed }) => {
     const [method, address] = read.split(' ');
     server.current.faults.inject(method, address, kind);
     const { store, userId } = await courseStore(server.current, { signedIn, programType });
     seed?.(server.current.db, userId);
-    const view = await renderInStack(store, loaded(route), { name: route, params });
+    const view = await renderInStack(store, loadedScreen(route), { name: route, params });
 
     await screen.findByTestId('request-failure', {}, { timeout: 8000 });
     expect(screen.getByText(FAILURE_TEXT)).toBeOnTheScreen();
@@ -85,7 +73,7 @@ describe.each(['html502', 'dropBeforeHeaders', 'dataText'] as FaultKind[])('a re
 describe('a later page of a list that fails', () => {
   test('keeps what is shown, tells the failure under the last item, asks for that page again on Try again, and skips no page', async () => {
     const { store } = await courseStore(server.current, { signedIn: true, programType: 1 });
-    const view = await renderInStack(store, loaded('Notification'), { name: 'Notification' });
+    const view = await renderInStack(store, loadedScreen('Notification'), { name: 'Notification' });
     const list = () => store.getState().Notifications.notificationsList;
     await waitFor(() => expect(list().loading).toBe('fulfilled'));
     const firstPage = list().data.length;

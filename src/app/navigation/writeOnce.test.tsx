@@ -1,23 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { Suspense } from 'react';
 
 import { courseStore, renderInStack } from '../../testing/courseScreens';
 import { useDevServer } from '../../testing/devServer';
+import { loadedScreen } from '../../testing/routeScreens';
 import { screens } from './screens';
 
 const server = useDevServer();
-
-/** A route-map screen, drawn once its code has loaded. */
-function loaded(route: keyof typeof screens) {
-  const Screen = screens[route];
-  return function Loaded() {
-    return (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    );
-  };
-}
 
 interface Case {
   name: string;
@@ -50,7 +38,7 @@ test.each(CASES)('$name: three presses while the answer is slow send one request
   seed?.(server.current.db, userId!);
   // The write's answer is held until the test lets it go: a slow answer.
   let holding = true;
-  const view = await renderInStack(store, loaded(route), { name: route, params, hold: (request) => holding && request.path.endsWith(sent) });
+  const view = await renderInStack(store, loadedScreen(route), { name: route, params, hold: (request) => holding && request.path.endsWith(sent) });
   const press = () => fireEvent.press(screen.getByTestId(button));
   await screen.findByTestId(button, {}, { timeout: 8000 });
 

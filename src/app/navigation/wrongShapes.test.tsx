@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { Suspense } from 'react';
 
 import { courseStore, renderInStack } from '../../testing/courseScreens';
 import { useDevServer, type FaultKind } from '../../testing/devServer';
+import { loadedScreen } from '../../testing/routeScreens';
 import { screens } from './screens';
 
 const server = useDevServer();
@@ -33,17 +33,6 @@ const CASES: Case[] = [
   { route: 'MyCourses', read: 'GET /main/get-user-courses', kinds: LIST, signedIn: true, content: /^course-card-\d+$/ },
 ];
 
-function loaded(route: keyof typeof screens) {
-  const Screen = screens[route];
-  return function Loaded() {
-    return (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    );
-  };
-}
-
 const table = CASES.flatMap((entry) => entry.kinds.map((kind) => ({ ...entry, kind })));
 
 test.each(table)('$route answered with $kind shows the failure, and Try again draws the answer', async ({ route, read, kind, signedIn = false, content }) => {
@@ -51,7 +40,7 @@ test.each(table)('$route answered with $kind shows the failure, and Try again dr
   const { store, userId } = await courseStore(server.current, { signedIn, programType: 1 });
   if (route === 'MyCart') (server.current.db.courses as { carts: Record<number, unknown[]> }).carts[userId!] = [{ id: 9901, course_id: 1006 }];
   server.current.faults.inject(method!, address!, kind);
-  await renderInStack(store, loaded(route), { name: route });
+  await renderInStack(store, loadedScreen(route), { name: route });
 
   await screen.findByTestId('request-failure', {}, { timeout: 8000 });
   expect(screen.getByText(FAILURE_TEXT)).toBeOnTheScreen();
